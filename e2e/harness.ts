@@ -1,0 +1,65 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type StandIn,startStandIn } from '../server/standIn';
+
+export type BuildVariant = 'android' | 'ios';
+
+export interface AppSession {
+  page: Page;
+  standIn: StandIn;
+  /** Calls the app made to the outside services it cannot reach in a browser. */
+  journal(): Promise<{ service: string; call: string; args: unknown[] }[]>;
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+const SCREENSHOTS = join(__dirname, 'screenshots');
+
+let browser: Promise<Browser> | undefined;
+
+function launchBrowser() {
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+/** Starts a fresh stand-in serving the given build and opens the app at `path` in a phone-sized page. */
+export async function openApp({ variant = 'android', path = '/' }: { variant?: BuildVariant; path?: string } = {}): Promise<AppSession> {
+  const standIn = await startStandIn({ distDir: join(__dirname, '..', 'dist-e2e', variant) });
+  const context = await (await launchBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    timezoneId: 'Asia/Yekaterinburg',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(standIn.url + path);
+  return {
+    page,
+    standIn,
+    journal: () => page.evaluate(() => (window as unknown as { __quorvixJournal?: never[] }).__quorvixJournal ?? []),
+    screenshot: async (name) => {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = join(SCREENSHOTS, `${variant}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await context.close();
+      await standIn.close();
+      if (errors.length) throw new Error(`Page errors: ${errors.join('\n')}`);
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// Builds the web app as both phone builds with the e2e journal switch on, then runs the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+
+const run = (command, args, env = process.env) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+const chromium = findChromium({ install: true });
+for (const platform of ['android', 'ios']) {
+  const out = `dist-e2e/${platform}`;
+  if (process.env.E2E_REUSE_BUILD && existsSync(out)) continue;
+  run('node', ['scripts/build-web.mjs', '--platform', platform, '--e2e', '--out', out]);
+}
+const files = process.argv.slice(2);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...(files.length ? files : ['e2e/'])], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+});

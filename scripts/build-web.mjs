@@ -1,0 +1,27 @@
+// Builds the web bundle: `node scripts/build-web.mjs [--platform android|ios] [--e2e] [--out DIR]`.
+// The platform (default: EXPO_PUBLIC_PLATFORM, else android) decides which phone build the web app behaves as.
+import { spawnSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : fallback;
+};
+const platform = option('--platform', process.env.EXPO_PUBLIC_PLATFORM || 'android');
+const out = option('--out', 'dist');
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_PUBLIC_PLATFORM: platform,
+  EXPO_PUBLIC_E2E: args.includes('--e2e') ? '1' : process.env.EXPO_PUBLIC_E2E || '',
+};
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  { stdio: 'inherit', env },
+);
+process.exit(result.status ?? 1);

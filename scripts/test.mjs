@@ -1,0 +1,21 @@
+// The whole check: codegen against the stand-in schema, typecheck, lint, unit tests, then the browser tests.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts']],
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['end-to-end tests', 'node', ['e2e/run.mjs']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n== ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed (exit ${result.status ?? result.signal}).`);
+    process.exit(result.status || 1);
+  }
+  console.log(`== ${name}: ok in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}

@@ -1,0 +1,5 @@
+import type { Store } from '../data/store';
+
+export function createResolvers(_store: Store) {
+  return {};
+}

@@ -1,4 +1,5 @@
 import 'expo';
+import './src/platform/web/installOnLoad';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,0 +1,6 @@
+/** The persistent store of texts that outlives a restart. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

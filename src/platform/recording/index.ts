@@ -1,0 +1,2 @@
+export type { RecordingPlatform } from './installRecordingPlatform';
+export { installRecordingPlatform, recordingPlatform } from './installRecordingPlatform';

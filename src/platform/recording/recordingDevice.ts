@@ -1,0 +1,83 @@
+import type { AppActivity, AppStateChanges } from '../appState';
+import type { DeviceFacts, DeviceFactsSource } from '../deviceFacts';
+import type { FontFaceSpec, FontRegistry } from '../fonts';
+import type { ImagePicker, PickedPhoto } from '../imagePicker';
+import type { Journal } from '../journal';
+import type { NotificationPermissionSource, NotificationPermissionState } from '../notificationPermission';
+
+export class RecordingDeviceFacts implements DeviceFactsSource {
+  facts: DeviceFacts = {
+    nativeAppVersion: '1.0.0',
+    brand: 'Google',
+    model: 'Pixel 7',
+    systemVersion: '14',
+    deviceName: 'Pixel 7',
+    applicationId: 'com.quorvix',
+  };
+
+  getDeviceFacts(): DeviceFacts {
+    return this.facts;
+  }
+}
+
+export class RecordingNotificationPermission implements NotificationPermissionSource {
+  state: NotificationPermissionState = 'undetermined';
+
+  constructor(private readonly journal: Journal) {}
+
+  getState(): Promise<NotificationPermissionState> {
+    this.journal.record('notificationPermission', 'getState');
+    return Promise.resolve(this.state);
+  }
+}
+
+/** `change` plays a move to the foreground or the background. */
+export class RecordingAppState implements AppStateChanges {
+  activity: AppActivity = 'active';
+  private readonly listeners = new Set<(activity: AppActivity) => void>();
+
+  current(): AppActivity {
+    return this.activity;
+  }
+
+  subscribe(listener: (activity: AppActivity) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  change(activity: AppActivity): void {
+    this.activity = activity;
+    this.listeners.forEach((listener) => listener(activity));
+  }
+}
+
+/** Answers with `libraryPhoto` and `cameraPhoto`; null plays a cancelled picker. */
+export class RecordingImagePicker implements ImagePicker {
+  libraryPhoto: PickedPhoto | null = null;
+  cameraPhoto: PickedPhoto | null = null;
+
+  constructor(private readonly journal: Journal) {}
+
+  pickFromLibrary(): Promise<PickedPhoto | null> {
+    this.journal.record('imagePicker', 'pickFromLibrary');
+    return Promise.resolve(this.libraryPhoto);
+  }
+
+  takePhoto(): Promise<PickedPhoto | null> {
+    this.journal.record('imagePicker', 'takePhoto');
+    return Promise.resolve(this.cameraPhoto);
+  }
+}
+
+export class RecordingFonts implements FontRegistry {
+  fail = false;
+
+  constructor(private readonly journal: Journal) {}
+
+  registerFontFaces(faces: FontFaceSpec[]): Promise<void> {
+    this.journal.record('fonts', 'registerFontFaces', [faces]);
+    return this.fail ? Promise.reject(new Error('font failed to load')) : Promise.resolve();
+  }
+}

@@ -1,0 +1,2 @@
+export type { EndToEndJournal } from './exposeJournalForEndToEndTests';
+export { installWebPlatform } from './installWebPlatform';

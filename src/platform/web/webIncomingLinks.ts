@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { IncomingLinks } from '../incomingLinks';
+
+/** In the browser the page's own address is the link that started the app. */
+export function createWebIncomingLinks(): IncomingLinks {
+  return {
+    getInitialURL: () => Linking.getInitialURL(),
+    subscribe(listener) {
+      const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+      return () => subscription.remove();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+export { empty } from './empty';
+export { getCurrency } from './getCurrency';
+export type { GetDaysOptions } from './getDays';
+export { getDays } from './getDays';
+export { getNoun } from './getNoun';
+export { isNumeric } from './isNumeric';
+export { isUrlAbsolute } from './isUrlAbsolute';

@@ -1,0 +1,5 @@
+export * from './config';
+export * from './format';
+export * from './kit';
+export * from './metrics';
+export * from './theme';

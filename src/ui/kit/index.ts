@@ -1,0 +1,7 @@
+export { FormControl, useFormControl } from './FormControl';
+export { Heading } from './Heading';
+export { Spinner } from './Spinner';
+export { TextArea } from './TextArea';
+export type { TextInputProps } from './TextInput';
+export { TextInput } from './TextInput';
+export { ThemeProvider, useTheme } from './ThemeProvider';

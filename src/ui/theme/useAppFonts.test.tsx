@@ -1,0 +1,34 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { recordingPlatform } from '../../platform/recording';
+import { setBuildVariantForTests } from '../../platform/variant';
+import { useAppFonts } from './useAppFonts';
+
+describe('useAppFonts', () => {
+  it.each([
+    ['android', ['oswald300', 'oswald400', 'oswald500']],
+    ['ios', ['oswald', 'oswald', 'oswald']],
+  ] as const)(
+    'loads the faces of the %s build once and then reports them loaded',
+    async (variant, families) => {
+      setBuildVariantForTests(variant);
+      const { journal } = recordingPlatform();
+
+      const { result, rerender } = renderHook(() => useAppFonts());
+      expect(result.current).toEqual([false, null]);
+
+      await waitFor(() => expect(result.current).toEqual([true, null]));
+      rerender({});
+      const calls = journal.argsOf('fonts', 'registerFontFaces');
+      expect(calls).toHaveLength(1);
+      expect((calls[0][0] as { family: string }[]).map(({ family }) => family)).toEqual(families);
+    },
+  );
+
+  it('reports a font that fails to load', async () => {
+    recordingPlatform().fonts.fail = true;
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current[1]).toBeInstanceOf(Error));
+    expect(result.current[0]).toBe(false);
+  });
+});

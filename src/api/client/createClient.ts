@@ -1,0 +1,27 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
+import { Config } from '../../ui/config';
+import { createHttpTransport } from './httpTransport';
+import { createRetryLink, type RetryOptions } from './retryLink';
+import { typePolicies } from './typePolicies';
+
+export interface ClientOptions extends RetryOptions {
+  uri?: string;
+  fetch?: typeof fetch;
+}
+
+/** The retry step, then the HTTP transport, over a normalised in-memory cache. */
+export function createClient({
+  uri = Config.API_URL,
+  fetch,
+  random,
+  wait,
+}: ClientOptions = {}): ApolloClient {
+  return new ApolloClient({
+    link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch })]),
+    cache: new InMemoryCache({ typePolicies }),
+    // Load-state changes reach only the queries that ask for them.
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
+    devtools: { enabled: false },
+  });
+}

@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'src/api/generated/', 'test-results/', '.expo/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/screenshots/', 'src/api/generated/', 'test-results/', '.expo/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,12 +1,14 @@
 import 'expo';
-import './src/platform/web/installOnLoad';
 
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { registerRoot } from './src/app/registerRoot';
+import { installWebPlatform } from './src/platform/web';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// The outside services come first: the root module's load already uses them.
+installWebPlatform();
+registerRoot();
 
 // In the browser nothing native starts the registered root, so the entry mounts it itself.
 if (typeof document !== 'undefined') {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { type StandIn,startStandIn } from '../server/standIn';
+import { type StandIn, startStandIn } from '../server/standIn';
 
 export type BuildVariant = 'android' | 'ios';
 
@@ -11,7 +11,7 @@ export interface AppSession {
   page: Page;
   standIn: StandIn;
   /** Calls the app made to the outside services it cannot reach in a browser. */
-  journal(): Promise<{ service: string; call: string; args: unknown[] }[]>;
+  journal(): Promise<{ service: string; method: string; args: unknown[] }[]>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -23,7 +23,14 @@ let browser: Promise<Browser> | undefined;
 function launchBrowser() {
   browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -34,9 +41,14 @@ export async function closeBrowser() {
 }
 
 /** Starts a fresh stand-in serving the given build and opens the app at `path` in a phone-sized page. */
-export async function openApp({ variant = 'android', path = '/' }: { variant?: BuildVariant; path?: string } = {}): Promise<AppSession> {
+export async function openApp({
+  variant = 'android',
+  path = '/',
+}: { variant?: BuildVariant; path?: string } = {}): Promise<AppSession> {
   const standIn = await startStandIn({ distDir: join(__dirname, '..', 'dist-e2e', variant) });
-  const context = await (await launchBrowser()).newContext({
+  const context = await (
+    await launchBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'ru-RU',
@@ -49,7 +61,12 @@ export async function openApp({ variant = 'android', path = '/' }: { variant?: B
   return {
     page,
     standIn,
-    journal: () => page.evaluate(() => (window as unknown as { __quorvixJournal?: never[] }).__quorvixJournal ?? []),
+    journal: () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __quorvixJournal?: { entries(): never[] } }).__quorvixJournal?.entries() ??
+          [],
+      ),
     screenshot: async (name) => {
       mkdirSync(SCREENSHOTS, { recursive: true });
       const file = join(SCREENSHOTS, `${variant}-${name}.png`);

@@ -41,7 +41,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function operationNameOf(req: IncomingMessage, body: Buffer): string | undefined {
   try {
-    if (req.method === 'GET') return new URL(req.url ?? '/', 'http://x').searchParams.get('operationName') ?? undefined;
+    if (req.method === 'GET')
+      return new URL(req.url ?? '/', 'http://x').searchParams.get('operationName') ?? undefined;
     const type = req.headers['content-type'] ?? '';
     if (type.includes('application/json')) return JSON.parse(body.toString('utf8')).operationName;
     const operations = /name="operations"\r\n\r\n([^\r]*)/.exec(body.toString('utf8'));
@@ -99,7 +100,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const handleGraphql = async (req: IncomingMessage, res: ServerResponse) => {
     const body = await readBody(req);
-    const fault = parseFaultHeader(req.headers[FAULT_HEADER] as string | undefined) ?? faults.take(operationNameOf(req, body));
+    const fault =
+      parseFaultHeader(req.headers[FAULT_HEADER] as string | undefined) ??
+      faults.take(operationNameOf(req, body));
     if (fault && (await applyFault(fault, res))) return;
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
@@ -140,7 +143,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {

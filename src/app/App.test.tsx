@@ -1,8 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { installRecordingPlatform, type RecordingPlatform } from '../platform/recording';
+import { registerRoot } from './registerRoot';
+import { installFakeSite } from './testing/fakeSite';
+import { renderApp } from './testing/renderApp';
 
-it('draws the app', () => {
-  render(<App />);
-  expect(screen.getByText('Quorvix')).toBeTruthy();
+let recording: RecordingPlatform;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  recording = installRecordingPlatform();
+  await installFakeSite();
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('registers the root under "quorvix" in the update wrapper that never checks by itself', () => {
+  registerRoot();
+  expect(AppRegistry.getAppKeys()).toContain('quorvix');
+  expect(recording.journal.argsOf('overTheAirUpdates', 'wrapRoot')).toEqual([[{ checkFrequency: 'manual' }]]);
+  expect(recording.journal.of('pushMessaging', 'setBackgroundMessageHandler')).toHaveLength(1);
+  expect(recording.journal.of('splashScreen', 'preventAutoHide')).toHaveLength(1);
+});
+
+it('opens on the news tab, with the news stack on its first route', async () => {
+  await renderApp();
+  expect(await screen.findByRole('tab', { name: 'Новости', selected: true })).toBeTruthy();
+  expect(screen.getByText('Новости спорта')).toBeTruthy();
 });

@@ -1,9 +1,70 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { client } from '../api/client';
+import { ApplicationNavigator } from '../navigation';
+import { Colors, Layout, Loader, theme, ThemeProvider, useAppFonts } from '../ui';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { ModalContext } from './ModalContext';
+import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
+import { useSplashScreenTimer } from './startUp/useSplashScreenTimer';
+import { useStartUpSteps } from './startUp/useStartUpSteps';
+import { UpdateDialogModal } from './update/UpdateDialogModal';
+import { UpdateProcessModal } from './update/UpdateProcessModal';
+import { useOverTheAirUpdate } from './update/useOverTheAirUpdate';
+
+/** The process root: holds the sign-in token and the over-the-air update, outside the error boundary. */
 export default function App() {
+  const [token, setToken] = useState('');
+  const [isTokenRead, setTokenRead] = useState(false);
+  const [fontsLoaded, fontsError] = useAppFonts();
+  const update = useOverTheAirUpdate();
+
+  useStartUpSteps({
+    onTokenRead: (storedToken) => {
+      setToken(storedToken);
+      setTokenRead(true);
+    },
+    onUpdateCheck: update.handleUpdateCheck,
+  });
+  useSplashScreenTimer();
+
+  // The navigator waits for the stored token, so a signed-in user never starts as a guest.
+  const isReadyToNavigate = isTokenRead && (fontsLoaded || fontsError !== null);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorvix</Text>
-    </View>
+    <AppErrorBoundary>
+      <GestureHandlerRootView style={Layout.fill}>
+        <ModalContext.Provider value={{ token, setToken }}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+            <ApolloProvider client={client}>
+              <ThemeProvider theme={theme}>
+                <BottomSheetModalProvider>
+                  <StatusBar backgroundColor={Colors.primaryWhite} barStyle="dark-content" />
+                  {isReadyToNavigate ? <ApplicationNavigator /> : <Loader />}
+                  {update.isProgressShown && (
+                    <UpdateProcessModal
+                      isVisible
+                      receivedBytes={update.progress.receivedBytes}
+                      totalBytes={update.progress.totalBytes}
+                      errorText={update.syncErrorText}
+                    />
+                  )}
+                  {update.isDialogShown && <UpdateDialogModal isVisible onUpdate={update.handleMandatorySync} />}
+                </BottomSheetModalProvider>
+              </ThemeProvider>
+            </ApolloProvider>
+          </SafeAreaProvider>
+        </ModalContext.Provider>
+        <BottomSheetModalProvider>
+          <FlashMessage position="bottom" />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </AppErrorBoundary>
   );
 }

@@ -1,8 +1,8 @@
 import type { GoToBkVersion } from '../config/CONSTANTS';
 
 export interface ClickOnBkAppParams {
-  /** The link's promo_link_url when it has analytics data, else the site-relative link. */
-  click_url: string;
+  /** The link's promo_link_url when it has analytics data, else the site-relative link; absent when the control has none. */
+  click_url?: string;
   name_bk?: string;
   partner?: string;
   version: GoToBkVersion;

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+// The first news item and the first bonus of the stand-in carry the demo pages, with every
+// block kind that the app draws natively.
+type DemoPage = 'news' | 'bonuses';
+
+const VIDEO_STAND_IN = '<html><body style="margin:0;background:#000"></body></html>';
+
+interface OpenedDemoPage {
+  app: AppSession;
+  slug: string;
+  consoleErrors: string[];
+}
+
+async function openDemoPage(variant: BuildVariant, kind: DemoPage): Promise<OpenedDemoPage> {
+  const app = await openApp({ variant });
+  const consoleErrors: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  // The browser tests run without the internet: the video site's embed page is a blank stand-in.
+  await app.page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: VIDEO_STAND_IN }),
+  );
+  const slug = (kind === 'news' ? app.standIn.store.news : app.standIn.store.bonuses)[0].slug;
+  await app.page.goto(`${app.standIn.url}/${kind}/${slug}/`);
+  return { app, slug, consoleErrors };
+}
+
+async function waitForText(page: Page, text: string, timeout = 20000) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+/** Whether the element around a table cell can scroll sideways. */
+const scrollsSideways = (page: Page, cellText: string) =>
+  page
+    .getByText(cellText, { exact: true })
+    .first()
+    .evaluate((cell) => {
+      for (let node = cell.parentElement; node; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible')
+          return true;
+      }
+      return false;
+    });
+
+describe('content blocks in Chromium', () => {
+  for (const variant of ['android', 'ios'] as const) {
+    it(`${variant}: opens the demo news item by its site address without a console error`, async () => {
+      const { app, slug, consoleErrors } = await openDemoPage(variant, 'news');
+      try {
+        // Until the news details screen exists its route shows a frame with the route's slug.
+        await app.page
+          .getByText(new RegExp(`news\\.single|${slug}|Ключевые моменты матча`))
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20000 });
+        await app.page.waitForTimeout(1500);
+        await app.screenshot('content-news');
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it(
+    'android: draws every block kind of the demo news item',
+    { todo: 'until the news details screen draws content' },
+    async () => {
+      const { app, consoleErrors } = await openDemoPage('android', 'news');
+      try {
+        await waitForText(app.page, 'Ключевые моменты матча');
+        for (const text of [
+          'Удары в створ',
+          'Главный тренер хозяев',
+          'Лучшая оборона лиги',
+          'Развернуть',
+          'Смотреть',
+          'Реклама 18+',
+          'Новости по теме',
+        ]) {
+          await waitForText(app.page, text, 5000);
+        }
+        assert.ok(await scrollsSideways(app.page, 'Удары в створ'));
+        const players = await app.page
+          .locator('iframe')
+          .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')));
+        assert.ok(
+          players.length >= 2 && players.every((src) => src?.startsWith('https://www.youtube.com/embed/')),
+        );
+        await app.screenshot('content-news-blocks');
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  it(
+    'android: draws the demo bonus page in numbered sections',
+    { todo: 'until the bonus details screen draws content' },
+    async () => {
+      const { app, consoleErrors } = await openDemoPage('android', 'bonuses');
+      try {
+        await waitForText(app.page, 'Условия бонуса');
+        await waitForText(app.page, '2.2');
+        assert.equal(await app.page.getByText('Об авторе', { exact: true }).count(), 0);
+        assert.ok(await scrollsSideways(app.page, 'Размер бонуса'));
+        await app.screenshot('content-bonus');
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});

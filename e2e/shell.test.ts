@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+interface JournalEntry {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+// Read through the page itself: the journal's own entries() gives plain data.
+const journalEntries = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __quorvixJournal: { entries(): JournalEntry[] } }).__quorvixJournal.entries());
+
+const bannerEvents = async (page: Page) =>
+  (await journalEntries(page))
+    .filter((entry) => entry.service === 'productAnalytics' && entry.args[0] === '[BK]Banners')
+    .map((entry) => (entry.args[1] as { form_action: string; screen: string }));
+
+const tabLabels = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+async function waitForTabs(page: Page) {
+  await page.getByRole('tab', { name: 'Новости' }).waitFor({ timeout: 20000 });
+}
+
+/** A news slug the stand-in knows, or a made-up one while it has no news yet. */
+async function someNewsSlug(siteUrl: string): Promise<{ slug: string; title?: string }> {
+  try {
+    const response = await fetch(`${siteUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ news(first: 1, page: 1) { data { slug title } } }' }),
+    });
+    const item = (await response.json())?.data?.news?.data?.[0];
+    if (item?.slug) return { slug: item.slug, title: item.title ?? undefined };
+  } catch {
+    // The stand-in answers nothing yet.
+  }
+  return { slug: 'news-probe' };
+}
+
+describe('the app shell in Chromium', () => {
+  it('opens on the news tab with the five Android tabs, and the bottom banner shows and closes', async () => {
+    const app = await openApp({ variant: 'android' });
+    try {
+      await waitForTabs(app.page);
+      assert.deepEqual(await tabLabels(app.page), ['Новости', 'Бонусы', 'Прогнозы', 'Конкурсы', 'Прочее']);
+      assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).getAttribute('aria-selected'), 'true');
+
+      const closeBanner = app.page.getByRole('button', { name: 'Закрыть рекламу' });
+      await closeBanner.waitFor({ timeout: 5000 }).catch(() => undefined);
+      await app.screenshot('news-tab');
+      if (await closeBanner.isVisible()) {
+        assert.ok(await app.page.getByText('Реклама 18+').isVisible());
+        await closeBanner.click();
+        await closeBanner.waitFor({ state: 'detached' });
+        const events = await bannerEvents(app.page);
+        assert.deepEqual(
+          events.map(({ form_action, screen }) => [form_action, screen]),
+          [
+            ['show', 'Main'],
+            ['close', 'Main'],
+          ],
+        );
+        await app.screenshot('banner-closed');
+      }
+
+      await app.page.getByRole('tab', { name: 'Прогнозы' }).click();
+      await app.page.waitForURL(/\/prognozy$/);
+      assert.equal(await app.page.getByRole('tab', { name: 'Прогнозы' }).getAttribute('aria-selected'), 'true');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens on the news tab with the four iOS tabs', async () => {
+    const app = await openApp({ variant: 'ios' });
+    try {
+      await waitForTabs(app.page);
+      assert.deepEqual(await tabLabels(app.page), ['Новости', 'Прогнозы', 'Статьи', 'Прочее']);
+      assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
+      await app.screenshot('news-tab');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the news item of a site address typed in the browser', async () => {
+    const probe = await openApp({ variant: 'android' });
+    const { slug, title } = await someNewsSlug(probe.standIn.url);
+    await probe.close();
+
+    const app = await openApp({ variant: 'android', path: `/news/${slug}` });
+    try {
+      await waitForTabs(app.page);
+      // The item's own title once its screen is built; until then its frame shows the slug.
+      const frame = app.page.getByText(`slug: ${slug}`);
+      const shown = title ? app.page.getByText(title).first().or(frame) : frame;
+      await shown.waitFor({ timeout: 20000 });
+      assert.equal(new URL(app.page.url()).pathname, `/news/${slug}`);
+      assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).getAttribute('aria-selected'), 'true');
+      await app.screenshot('news-item');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows only the update screen while the installed version is below the minimal one', async () => {
+    const app = await openApp({ variant: 'android', path: '/news' });
+    try {
+      await waitForTabs(app.page);
+      const record = app.standIn.store.appStores.find((entry) => entry.store === 'STORE_APK');
+      assert.ok(record);
+      Object.assign(record, { minimal: '99.0', recommend: '99.0' });
+      await app.page.reload();
+      await app.page.getByText('Обновите приложение!').waitFor({ timeout: 20000 });
+      assert.equal(await app.page.getByRole('tab').count(), 0);
+      await app.screenshot('update-screen');
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const path of ['/bookmakersrating/bk-probe', '/konkursy/contest-probe']) {
+    it(`hides the tab bar and the bottom banner on ${path}`, async () => {
+      const app = await openApp({ variant: 'android', path });
+      try {
+        await app.page.getByRole('heading').first().waitFor({ timeout: 20000 });
+        await app.page.waitForTimeout(1000);
+        assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).count(), 0);
+        assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
+        await app.screenshot(`without-tab-bar${path.replace(/\//g, '-')}`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

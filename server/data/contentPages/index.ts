@@ -1,0 +1,2 @@
+export type { DemoPageLists } from './applyDemoPages';
+export { applyDemoPages } from './applyDemoPages';

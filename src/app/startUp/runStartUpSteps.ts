@@ -1,0 +1,59 @@
+import type { RemotePackage } from '../../platform/overTheAirUpdates';
+import { platform } from '../../platform/registry';
+import { selectByVariant } from '../../platform/variant';
+import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
+
+export interface StartUpHandlers {
+  /** The stored token, or "" when none is stored or the read failed. */
+  onTokenRead: (token: string) => void;
+  onUpdateCheck: (update: RemotePackage | null) => void;
+}
+
+function readStoredToken({ onTokenRead }: StartUpHandlers): void {
+  platform()
+    .secureStorage.getToken()
+    .then(
+      (token) => onTokenRead(token ?? ''),
+      () => onTokenRead(''),
+    );
+}
+
+function startProductAnalytics(): void {
+  platform().productAnalytics.start(SETTINGS.PRODUCT_ANALYTICS_API_KEY, { trackSessions: true });
+}
+
+async function identifyInstallation(): Promise<void> {
+  const { appAnalytics, crashReporter, keyValueStorage, productAnalytics } = platform();
+  const installationId = await appAnalytics.getInstallationId();
+  if (!installationId) {
+    return;
+  }
+  crashReporter.setUserId(installationId);
+  // Read before the identify, though nothing of it is sent yet.
+  await keyValueStorage.getItem('authMethod').catch(() => null);
+  productAnalytics.identify({ FirebaseID: installationId, 'CodePush Version': APP_VERSION, Site: siteHost() });
+}
+
+async function requestPushPermission(): Promise<void> {
+  const status = await platform().pushMessaging.requestPermission();
+  if (status === 'authorized' || status === 'provisional') {
+    console.log('Authorization status:', status);
+  }
+}
+
+function checkOverTheAirUpdate({ onUpdateCheck }: StartUpHandlers): void {
+  const deploymentKey = selectByVariant(SETTINGS.OVER_THE_AIR_DEPLOYMENT_KEY);
+  // A failed check is not reported and starts no sync.
+  platform()
+    .overTheAirUpdates.checkForUpdate(deploymentKey)
+    .then(onUpdateCheck, () => undefined);
+}
+
+/** The start-up steps, in this order; none waits for another, and each fails on its own. */
+export function runStartUpSteps(handlers: StartUpHandlers): void {
+  readStoredToken(handlers);
+  startProductAnalytics();
+  identifyInstallation().catch(() => undefined);
+  requestPushPermission().catch(() => undefined);
+  checkOverTheAirUpdate(handlers);
+}

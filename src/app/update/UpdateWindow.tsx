@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui';
+
+const ignoreCloseRequest = () => undefined;
+
+/** A transparent modal window with a dimmed backdrop and a white card; it cannot be closed. */
+export function UpdateWindow({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export const updateWindowStyles = StyleSheet.create({
+  title: { color: Colors.bodyGrey, fontSize: 22, lineHeight: 30, textAlign: 'center', marginBottom: 12 },
+  body: { color: Colors.bodyGrey, fontSize: 15, lineHeight: 22, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    marginHorizontal: 'auto',
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.primaryWhite,
+  },
+});

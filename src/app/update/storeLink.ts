@@ -1,0 +1,6 @@
+import { resolveUrl } from '../../ui/config';
+
+/** The store address of the record: absolute as it is, a site path after SITE_URL. */
+export function storeLink(downloadUrl: string | null | undefined): string | null {
+  return downloadUrl ? resolveUrl(downloadUrl) : null;
+}

@@ -1,0 +1,13 @@
+export { AccountAvatar } from './account/AccountAvatar';
+export { AccountModal } from './account/AccountModal';
+export { errorMessageOption } from './forms/errorMessageOption';
+export { isEmailValid } from './forms/isEmailValid';
+export { showErrorMessage } from './forms/showErrorMessage';
+export type { FormErrorState, FormValidation } from './forms/useFormValidation';
+export { useFormValidation } from './forms/useFormValidation';
+export { default as QuorvixIcon } from './icons/QuorvixIcon';
+export { OfferAuthorization } from './offer/OfferAuthorization';
+export { useGetMeShort } from './session/useGetMeShort';
+export { ForgotModal } from './windows/ForgotModal';
+export { LoginModal } from './windows/LoginModal';
+export { RegistrationModal } from './windows/RegistrationModal';

@@ -1,0 +1,71 @@
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+
+import { ForgotMutationDocument } from '../../api';
+import { useMetrics } from '../../ui';
+import { errorMessageOption } from '../forms/errorMessageOption';
+import { isEmailValid } from '../forms/isEmailValid';
+import { AuthButton } from './AuthButton';
+import { AuthTextField } from './AuthTextField';
+import { AuthWindow } from './AuthWindow';
+import authWindowStyles from './authWindowStyles';
+import { emailCheckMessage } from './checkMessages';
+
+interface ForgotModalProps {
+  handleClose: () => void;
+  open: boolean;
+}
+
+/** The window that asks the site to mail a password-reset link. */
+export function ForgotModal({ handleClose, open }: ForgotModalProps) {
+  const [email, setEmail] = useState<string>();
+  const [submitted, setSubmitted] = useState(false);
+  const [failureMessage, setFailureMessage] = useState<string | null>(null);
+  const flashMessageRef = useRef<FlashMessage>(null);
+  const { handleLogErrorMutation } = useMetrics();
+  const [forgot] = useMutation(ForgotMutationDocument);
+
+  const handleResetFailed = (failure: Error) => {
+    handleLogErrorMutation({ error: failure, description: 'forgotMutation' });
+    setFailureMessage(failure.message);
+    flashMessageRef.current?.showMessage({ ...errorMessageOption, description: failure.message });
+  };
+
+  const handleSendLink = () => {
+    if (!email || !isEmailValid(email)) {
+      setSubmitted(true);
+      return;
+    }
+    setFailureMessage(null);
+    forgot({ variables: { email } }).then(({ data: answer }) => {
+      // A refusal the site answers with success false is a failure like any other.
+      if (answer?.forgot.success) {
+        handleClose();
+      } else {
+        handleResetFailed(new Error(''));
+      }
+    }, handleResetFailed);
+  };
+
+  return (
+    <AuthWindow open={open} handleClose={handleClose} flashMessageRef={flashMessageRef}>
+      <Text role="heading" style={authWindowStyles.title}>
+        Сброс пароля
+      </Text>
+      <Text style={authWindowStyles.hint}>Укажите email, на который вам будет выслан пароль</Text>
+      {failureMessage !== null ? <Text style={authWindowStyles.formError}>{failureMessage}</Text> : null}
+      <AuthTextField
+        label="Email"
+        placeholder="Введите Email"
+        value={email}
+        onChangeText={setEmail}
+        isInvalid={submitted && !isEmailValid(email)}
+        checkMessage={emailCheckMessage(email)}
+      />
+      {/* The first letter of the second word is a Latin c. */}
+      <AuthButton title="Выслать cсылку" onPress={handleSendLink} />
+    </AuthWindow>
+  );
+}

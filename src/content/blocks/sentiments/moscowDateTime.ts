@@ -1,0 +1,24 @@
+import { tz } from '@date-fns/tz';
+import { format, isValid } from 'date-fns';
+import { ru } from 'date-fns/locale';
+
+const MOSCOW = tz('Europe/Moscow');
+const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
+
+// A server text without a zone is read as UTC, so the phone's own zone never moves it.
+function pointInTime(text: string): Date {
+  const plain = WITHOUT_ZONE.exec(text);
+  return new Date(plain ? `${plain[1]}T${plain[2]}Z` : text);
+}
+
+/** A server date-time written as Moscow sees it, whatever the phone's zone; empty when unreadable. */
+export function formatMoscowDateTime(
+  text: string | null | undefined,
+  pattern: 'dd.MM.yyyy' | 'dd.MM.yyyy HH:mm',
+): string {
+  if (!text) {
+    return '';
+  }
+  const date = pointInTime(text);
+  return isValid(date) ? format(date, pattern, { in: MOSCOW, locale: ru }) : '';
+}

@@ -1,0 +1,1 @@
+export { useGetForecastTabs } from './useGetForecastTabs';

@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { UpdateScreen, useGetUpdateApp } from '../app';
+import { Loader } from '../ui';
+import { setAppLinkNavigator } from '../ui/links';
+import { AccountStack } from './featureStacks';
+import { isWithoutNavigationBar } from './isWithoutNavigationBar';
+import { createLinkingOptions } from './linking/linkingOptions';
+import { openAppLink } from './linking/openAppLink';
+import { navigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
+import type { RootStackParamList } from './routes';
+import { SCREENS } from './routes';
+import { useScreenViews } from './screenViews/useScreenViews';
+import { MemoTabs } from './tabs';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const DOCUMENT_TITLE = { formatter: () => 'Quorvix' };
+
+/** Waits for the store-version answer, then draws the root stack with links and screen views. */
+export function ApplicationNavigator() {
+  const { loading, hasUpdate, isMandatory } = useGetUpdateApp();
+  const { focusedRouteName, handleReady, handleStateChange } = useScreenViews();
+  const linking = useMemo(createLinkingOptions, []);
+  const isUpdateRequired = hasUpdate && isMandatory;
+
+  const handleContainerReady = useCallback(() => {
+    handleReady();
+    if (!isUpdateRequired) {
+      setAppLinkNavigator(openAppLink);
+    }
+  }, [handleReady, isUpdateRequired]);
+
+  useEffect(() => () => setAppLinkNavigator(null), []);
+
+  if (loading) {
+    return <Loader />;
+  }
+
+  const withoutNavigationBar = isWithoutNavigationBar(focusedRouteName);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // While a mandatory update is pending every link is ignored.
+      linking={isUpdateRequired ? undefined : linking}
+      fallback={<Loader />}
+      theme={navigationTheme}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={handleContainerReady}
+      onStateChange={handleStateChange}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {isUpdateRequired ? (
+          <RootStack.Screen name={SCREENS.UPDATE.ROOT} component={UpdateScreen} />
+        ) : (
+          <>
+            <RootStack.Screen name={SCREENS.ROOT}>
+              {(props) => <MemoTabs {...props} isWithoutNavigationBar={withoutNavigationBar} />}
+            </RootStack.Screen>
+            <RootStack.Screen name={SCREENS.ACCOUNT.ROOT} component={AccountStack} />
+          </>
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

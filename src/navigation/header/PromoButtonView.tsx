@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, openExternalLink, oswald, toSiteUrl, useMetrics } from '../../ui';
+import { promoClickParams } from './promoClickParams';
+import type { PromoButton } from './useGetPromoButton';
+
+/** The bookmaker's pill in the header; the click counts only once the browser has the link. */
+export function PromoButtonView({ promo }: { promo: PromoButton }) {
+  const { handleLogEventClickOnBkApp } = useMetrics();
+  const path = promo.promoLink?.url;
+
+  const handlePress = async () => {
+    // A promo without a link has nowhere to go.
+    if (!path) {
+      return;
+    }
+    if (await openExternalLink(toSiteUrl(path))) {
+      handleLogEventClickOnBkApp(promoClickParams(promo));
+    }
+  };
+
+  return (
+    <Pressable
+      role="link"
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: promo.color ?? Colors.accentPurple },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {promo.name.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    marginLeft: 8,
+    maxWidth: 140,
+  },
+  pressed: { opacity: 0.7 },
+  label: { ...oswald(500), fontSize: 10, lineHeight: 14, color: Colors.primaryWhite, letterSpacing: 0.3 },
+});

@@ -1,0 +1,5 @@
+export { ApplicationNavigator } from './ApplicationNavigator';
+export { isWithoutNavigationBar } from './isWithoutNavigationBar';
+export { navigationRef } from './navigationRef';
+export * from './routes';
+export { AlertCircle, CloseCrossIcon, MainTabs, MemoTabs } from './tabs';

@@ -1,0 +1,16 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../routes';
+import { deepLinkConfig } from './deepLinkConfig';
+import { deepLinkPrefixes } from './deepLinkPrefixes';
+import { readInitialLink, subscribeToLinks } from './initialLink';
+
+/** What the navigation container is given to open links and tapped notifications. */
+export function createLinkingOptions(): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: deepLinkPrefixes(),
+    config: deepLinkConfig(),
+    getInitialURL: readInitialLink,
+    subscribe: subscribeToLinks,
+  };
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { MoreStackParamList } from '../routes';
+import { SCREENS } from '../routes';
+import { ArticlesStack, RatingStack } from '../stacks';
+import { StackFrame } from '../stacks/StackFrame';
+import { MoreMenu } from './MoreMenu';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+const { MORE } = SCREENS;
+
+/** The "MoreTab" stack: the menu, and the articles and rating stacks it opens. */
+export function MoreStack() {
+  return (
+    <StackFrame edges={['top']}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={MORE.ROOT} component={MoreMenu} />
+        <Stack.Screen name={MORE.ARTICLES.TAB} component={ArticlesStack} />
+        <Stack.Screen name={MORE.RATING.TAB} component={RatingStack} />
+      </Stack.Navigator>
+    </StackFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { sendScreenView } from '../../ui';
+import { navigationRef } from '../navigationRef';
+
+type RouteParams = Partial<Record<'slug' | 'id_author' | 'id_post', unknown>>;
+
+export interface ScreenViews {
+  /** The focused route's name, once the container has drawn. */
+  focusedRouteName: string | undefined;
+  handleReady: () => void;
+  handleStateChange: () => void;
+}
+
+/**
+ * Sends a screen view whenever the focused route's name changes. The first route of a start is
+ * only recorded; a name counts as recorded once app analytics has taken its view.
+ */
+export function useScreenViews(): ScreenViews {
+  const lastRecordedName = useRef<string | undefined>(undefined);
+  const namesBeingSent = useRef(new Set<string>());
+  const [focusedRouteName, setFocusedRouteName] = useState<string>();
+
+  const handleReady = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    lastRecordedName.current = name;
+    setFocusedRouteName(name);
+  }, []);
+
+  const handleStateChange = useCallback(() => {
+    const previousName = lastRecordedName.current;
+    const route = navigationRef.getCurrentRoute();
+    if (!route) {
+      return;
+    }
+    setFocusedRouteName(route.name);
+    // One move can bring several state changes before app analytics has taken its view:
+    // the view of a name already on its way is not sent twice.
+    if (route.name === previousName || namesBeingSent.current.has(route.name)) {
+      return;
+    }
+    const params = (route.params ?? {}) as RouteParams;
+    namesBeingSent.current.add(route.name);
+    sendScreenView({ screen_name: route.name, slug: params.slug, id_author: params.id_author, id_post: params.id_post })
+      .then(
+        () => {
+          lastRecordedName.current = route.name;
+        },
+        // A refused view is not recorded: the next change compares against the older name.
+        () => undefined,
+      )
+      .finally(() => namesBeingSent.current.delete(route.name));
+  }, []);
+
+  return { focusedRouteName, handleReady, handleStateChange };
+}

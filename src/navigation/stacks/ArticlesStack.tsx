@@ -1,0 +1,64 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useGetArticlesTabs } from '../../news';
+import { selectByVariant } from '../../platform/variant';
+import { Colors } from '../../ui';
+import { BonusStack } from '../featureStacks';
+import type { ArticlesStackParamList } from '../routes';
+import { SCREENS } from '../routes';
+import { ArticlesDetailsScreen, ArticlesScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
+import { cardDetailHeaderOptions } from './detailHeaderOptions';
+import { modalPresentation } from './modalPresentation';
+import { RatingStack } from './RatingStack';
+import { rootHeader } from './rootHeader';
+import { StackFrame } from './StackFrame';
+import { TabsRoot } from './TabsRoot';
+
+const Stack = createStackNavigator<ArticlesStackParamList>();
+const { BONUSES, MORE } = SCREENS;
+const noHeader = { headerShown: false };
+const whiteCard = { cardStyle: { backgroundColor: Colors.primaryWhite } };
+
+function ArticlesRoot() {
+  const { data, loading, error, refetch } = useGetArticlesTabs();
+  return (
+    <TabsRoot loading={loading} error={error} refetch={refetch}>
+      {() => <ArticlesScreen tabsData={data?.categories?.data} />}
+    </TabsRoot>
+  );
+}
+
+/** The articles: a main tab on iOS; on Android reached inside the More stack, which keeps the top edge already. */
+export function ArticlesStack() {
+  return (
+    <StackFrame edges={selectByVariant({ android: ['left'], ios: ['top'] })}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={MORE.ARTICLES.ROOT}
+          component={ArticlesRoot}
+          // Its first letter is a Latin capital C.
+          options={{ header: rootHeader('Cтатьи'), cardStyle: { backgroundColor: Colors.borderGrey } }}
+        />
+        <Stack.Screen
+          name={MORE.ARTICLES.DETAILS}
+          component={ArticlesDetailsScreen}
+          options={{ ...cardDetailHeaderOptions('назад к статьям'), ...whiteCard }}
+        />
+        <Stack.Screen name={MORE.RATING.TAB} component={RatingStack} options={noHeader} />
+        <Stack.Screen
+          name={BONUSES.DETAILS}
+          component={BonusDetailsScreen}
+          options={cardDetailHeaderOptions('назад к статье')}
+        />
+        <Stack.Screen name={BONUSES.ROOT} component={BonusStack} options={noHeader} />
+        <Stack.Group screenOptions={{ presentation: 'modal', gestureEnabled: true, ...modalPresentation }}>
+          <Stack.Screen
+            name={MORE.RATING.DETAILS}
+            component={RatingDetailsScreen}
+            options={{ presentation: 'modal', headerShown: false, ...whiteCard }}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </StackFrame>
+  );
+}

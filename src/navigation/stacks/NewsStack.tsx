@@ -1,0 +1,79 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useGetNewsTabs } from '../../news';
+import { Colors } from '../../ui';
+import { BonusStack } from '../featureStacks';
+import type { NewsStackParamList } from '../routes';
+import { SCREENS } from '../routes';
+import {
+  ArticlesDetailsScreen,
+  BonusDetailsScreen,
+  NewsDetailsScreen,
+  NewsScreen,
+  RatingDetailsScreen,
+} from '../screens';
+import { cardDetailHeaderOptions } from './detailHeaderOptions';
+import { modalPresentation } from './modalPresentation';
+import { RatingStack } from './RatingStack';
+import { rootHeader } from './rootHeader';
+import { StackFrame } from './StackFrame';
+import { TabsRoot } from './TabsRoot';
+
+const Stack = createStackNavigator<NewsStackParamList>();
+const { NEWS, BONUSES, MORE } = SCREENS;
+const noHeader = { headerShown: false };
+
+function NewsRoot() {
+  const { data, loading, error, refetch } = useGetNewsTabs();
+  return (
+    <TabsRoot loading={loading} error={error} refetch={refetch}>
+      {() => <NewsScreen tabsData={data?.categories?.data} />}
+    </TabsRoot>
+  );
+}
+
+/** The news tab: the news feeds, their details and what news items link to. */
+export function NewsStack() {
+  return (
+    <StackFrame edges={['top']}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={NEWS.ROOT}
+          component={NewsRoot}
+          options={{
+            header: rootHeader('Новости спорта'),
+            cardStyle: { backgroundColor: Colors.borderGrey },
+          }}
+        />
+        <Stack.Screen
+          name={NEWS.DETAILS}
+          component={NewsDetailsScreen}
+          options={cardDetailHeaderOptions('назад к новостям')}
+        />
+        <Stack.Screen
+          name={BONUSES.DETAILS}
+          component={BonusDetailsScreen}
+          options={cardDetailHeaderOptions('назад к статье')}
+        />
+        <Stack.Screen name={BONUSES.ROOT} component={BonusStack} options={noHeader} />
+        <Stack.Screen
+          name={MORE.ARTICLES.DETAILS}
+          component={ArticlesDetailsScreen}
+          options={cardDetailHeaderOptions()}
+        />
+        <Stack.Screen name={MORE.RATING.TAB} component={RatingStack} options={noHeader} />
+        <Stack.Group screenOptions={{ presentation: 'modal', gestureEnabled: true, ...modalPresentation }}>
+          <Stack.Screen
+            name={MORE.RATING.DETAILS}
+            component={RatingDetailsScreen}
+            options={{
+              presentation: 'modal',
+              headerShown: false,
+              cardStyle: { backgroundColor: Colors.primaryWhite },
+            }}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </StackFrame>
+  );
+}

@@ -1,0 +1,10 @@
+export { ArticlesStack } from './ArticlesStack';
+export { cutFeedTitle } from './cutFeedTitle';
+export { ForecastStack } from './ForecastStack';
+export { forModalPresentationIOS } from './forModalPresentationIOS';
+export { getFontSize } from './getFontSize';
+export { modalPresentation } from './modalPresentation';
+export { NewsStack } from './NewsStack';
+export { RatingStack } from './RatingStack';
+export type { CategoryTab, RatingTab, TabRoute, TabsData } from './tabsData';
+export { ALL_TAB_ROUTE, categoryTabRoutes, ratingTabRoutes } from './tabsData';

@@ -1,0 +1,74 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+import { useGetUpdateApp } from '../../app';
+import { isIOS, selectByVariant } from '../../platform/variant';
+import { Colors, Layout } from '../../ui';
+import { NotificationPermissionModal } from '../notificationPrompt';
+import type { MainTabsParamList, RootStackParamList } from '../routes';
+import { SCREENS } from '../routes';
+import { CatfishBanner } from './catfish/CatfishBanner';
+import { AlertCircle } from './icons';
+import { MainTabBar } from './MainTabBar';
+import { type MainTab, mainTabsOfBuild } from './mainTabsOfBuild';
+import { TabIcon } from './TabIcon';
+import { useNotificationPrompt } from './useNotificationPrompt';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+/** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
+export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {
+  /** True on the contest details and a bookmaker's details: no tab bar and no bottom banner. */
+  isWithoutNavigationBar: boolean;
+}
+
+function tabIcon({ name, Icon, inactiveColor }: MainTab, hasUpdate: boolean) {
+  const badge = name === SCREENS.MORE.TAB && hasUpdate ? <AlertCircle color={Colors.errorRed} width="16" height="16" /> : null;
+  return ({ focused }: { focused: boolean }) => (
+    <TabIcon badge={badge}>
+      <Icon color={focused ? Colors.accentPurple : inactiveColor} />
+    </TabIcon>
+  );
+}
+
+/** The view of "Main": one stack per tab, the bottom banner below them and the notification prompt. */
+export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
+  const { hasUpdate } = useGetUpdateApp();
+  const { bottom } = useSafeAreaInsets();
+  const [isPromptShown, handleClosePrompt] = useNotificationPrompt();
+  if (isIOS()) {
+    enableScreens(false);
+  }
+  const tabBarHeight = selectByVariant({ android: 64, ios: 60 + bottom });
+
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <MainTabBar {...props} isHidden={isWithoutNavigationBar} height={tabBarHeight} />
+  );
+
+  return (
+    <View style={Layout.fill}>
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, tabBarStyle: { height: tabBarHeight } }}>
+        {mainTabsOfBuild().map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.stack}
+            options={{ tabBarLabel: tab.label, tabBarIcon: tabIcon(tab, hasUpdate) }}
+          />
+        ))}
+      </Tab.Navigator>
+      <CatfishBanner isHidden={isWithoutNavigationBar} />
+      {isPromptShown && <NotificationPermissionModal isVisible onClose={handleClosePrompt} />}
+    </View>
+  );
+}
+
+/** `MainTabs` as the navigator mounts it: redrawn only when `isWithoutNavigationBar` changes. */
+export const MemoTabs = memo(
+  MainTabs,
+  (previous, next) => previous.isWithoutNavigationBar === next.isWithoutNavigationBar,
+);

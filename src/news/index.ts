@@ -1,0 +1,2 @@
+export { useGetArticlesTabs } from './useGetArticlesTabs';
+export { useGetNewsTabs } from './useGetNewsTabs';

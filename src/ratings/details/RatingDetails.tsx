@@ -1,0 +1,60 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RatingStackParamList } from '../../navigation/routes';
+import { SCREENS } from '../../navigation/routes';
+import { Colors, ErrorScreen, Loader, useBackButton } from '../../ui';
+import { DetailsFooter } from './DetailsFooter';
+import { RatingDetailsBody } from './RatingDetailsBody';
+import { useGetBookmaker } from './useGetBookmaker';
+
+/** A bookmaker's review card: loader, retry view or the body, with the footer under the scroll. */
+export function RatingDetails() {
+  useBackButton();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { slug } = useRoute<RouteProp<RatingStackParamList, 'rating.single'>>().params;
+  const { data, loading, error, handleRefetch } = useGetBookmaker(slug);
+  const bookmaker = data?.bookmaker;
+
+  useEffect(() => {
+    if (!loading && !error && !bookmaker) {
+      // Back to the tables already open beneath, when there are some.
+      navigation.navigate(SCREENS.MORE.RATING.ROOT, {}, { pop: true });
+    }
+  }, [bookmaker, loading, error, navigation]);
+
+  let content = null;
+  if (loading) {
+    content = <Loader />;
+  } else if (error) {
+    content = (
+      <ErrorScreen
+        refetch={handleRefetch}
+        error={bookmaker ? undefined : { name: 'Пустой объект в детальной рейтинга', slug }}
+      />
+    );
+  } else if (bookmaker) {
+    content = <RatingDetailsBody data={bookmaker} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {content}
+      </ScrollView>
+      {!loading && !error && <DetailsFooter />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primaryWhite },
+  scroll: { flexGrow: 1 },
+});

@@ -1,0 +1,14 @@
+export { RatingDetails, RatingDetails as RatingDetailsScreen } from './details/RatingDetails';
+export { useGetBookmaker } from './details/useGetBookmaker';
+export { CircleProgressIcon } from './row/CircleProgressIcon';
+export { FlagRuIcon } from './row/FlagRuIcon';
+export type { RatingColorWithText } from './row/getRatingColorWithText';
+export { getRatingColorWithText } from './row/getRatingColorWithText';
+export { MemoRatingCard } from './row/MemoRatingCard';
+export type { RatingCardProps } from './row/RatingCard';
+export { RatingCard } from './row/RatingCard';
+export type { RatingCardItem } from './row/RatingCardItem';
+export { useGetRatingFeed } from './table/useGetRatingFeed';
+export { RatingOneFeed, RatingOneFeed as RatingOneFeedScreen } from './tabs/RatingOneFeedScreen';
+export { Rating, Rating as RatingScreen } from './tabs/RatingScreen';
+export { useGetRatingTabs } from './useGetRatingTabs';

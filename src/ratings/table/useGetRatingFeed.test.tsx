@@ -1,0 +1,48 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GetRatingFeedDocument } from '../../api';
+import { installRecordingPlatform } from '../../platform/recording';
+import { feedBookmaker, feedRating } from '../testing/ratingFixtures';
+import { useGetRatingFeed } from './useGetRatingFeed';
+
+const request = { query: GetRatingFeedDocument, variables: { slug: 'best' } };
+const answer = (name: string) => ({
+  request,
+  result: { data: { bookmakerRating: feedRating({ bookmakers: [feedBookmaker({ name })] }) } },
+});
+
+function renderFeed(mocks: object[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks as never}>{children}</MockedProvider>
+  );
+  return renderHook(() => useGetRatingFeed('best'), { wrapper });
+}
+
+beforeEach(() => {
+  installRecordingPlatform();
+});
+
+describe('useGetRatingFeed', () => {
+  it('keeps the table and `loading` false while a refresh runs, and clears `refetching` after it', async () => {
+    const { result } = renderFeed([answer('Первый'), { ...answer('Второй'), delay: 20 }]);
+    await waitFor(() => expect(result.current.data?.bookmakerRating?.bookmakers?.[0].name).toBe('Первый'));
+
+    act(() => result.current.handleRefetch());
+    expect(result.current.refetching).toBe(true);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.data?.bookmakerRating).toBeTruthy();
+
+    await waitFor(() => expect(result.current.refetching).toBe(false));
+    expect(result.current.data?.bookmakerRating?.bookmakers?.[0].name).toBe('Второй');
+  });
+
+  it('clears `refetching` when the refresh fails', async () => {
+    const { result } = renderFeed([answer('Первый'), { request, error: new Error('offline') }]);
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+    act(() => result.current.handleRefetch());
+    await waitFor(() => expect(result.current.refetching).toBe(false));
+    expect(result.current.error).toBeTruthy();
+  });
+});

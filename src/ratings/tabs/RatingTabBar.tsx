@@ -1,0 +1,63 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../ui';
+import { getRatingTabTitle } from './getRatingTabTitle';
+import { RatingMoreTab } from './RatingMoreTab';
+import type { RatingTabRoute } from './RatingTabRoute';
+
+export interface RatingTabBarProps {
+  routes: RatingTabRoute[];
+  index: number;
+  handleTabPress(index: number): void;
+  handleMorePress(): void;
+}
+
+/** The titles of the tab pages, then the ellipsis that opens the table picker. */
+export function RatingTabBar({ routes, index, handleTabPress, handleMorePress }: RatingTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titles}>
+        {routes.map((route, position) => {
+          const current = position === index;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              onPress={() => handleTabPress(position)}
+              style={[styles.tab, current && styles.currentTab]}
+            >
+              <Text style={[styles.title, current && styles.currentTitle]}>
+                {getRatingTabTitle(route.title)}
+              </Text>
+            </Pressable>
+          );
+        })}
+        <RatingMoreTab callback={handleMorePress} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: Colors.primaryWhite,
+    shadowColor: Colors.primaryBlack,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+    zIndex: 1,
+  },
+  titles: { alignItems: 'stretch', paddingHorizontal: 4 },
+  tab: {
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: 'transparent',
+  },
+  currentTab: { borderBottomColor: Colors.accentPurple },
+  title: { color: Colors.primaryDarkgrey, fontSize: 10, fontWeight: '500' },
+  currentTitle: { color: Colors.accentPurple },
+});

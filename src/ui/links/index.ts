@@ -1,0 +1,4 @@
+export type { AppLinkNavigator } from './appLinkNavigator';
+export { setAppLinkNavigator } from './appLinkNavigator';
+export type { ExternalLinkKind } from './openExternalLink';
+export { APP_LINK_PREFIX, externalLinkKind, openExternalLink } from './openExternalLink';

@@ -1,0 +1,11 @@
+export { ChessIcon } from './ChessIcon';
+export { ExpressIcon2 } from './ExpressIcon2';
+export { FigureSkatingIcon } from './FigureSkatingIcon';
+export { FootballIcon } from './FootballIcon';
+export { FootballUsaIcon } from './FootballUsaIcon';
+export { HandballSportIcon } from './HandballSportIcon';
+export { HockeyBallIcon } from './HockeyBallIcon';
+export { HockeyIcon } from './HockeyIcon';
+export { OtherIcon } from './OtherIcon';
+export type { SportIconProps } from './sportIconProps';
+export { VolleyballSportIcon } from './VolleyballSportIcon';

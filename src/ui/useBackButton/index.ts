@@ -1,0 +1,1 @@
+export { useBackButton } from './useBackButton';

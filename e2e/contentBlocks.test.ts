@@ -71,54 +71,46 @@ describe('content blocks in Chromium', () => {
     });
   }
 
-  it(
-    'android: draws every block kind of the demo news item',
-    { todo: 'until the news details screen draws content' },
-    async () => {
-      const { app, consoleErrors } = await openDemoPage('android', 'news');
-      try {
-        await waitForText(app.page, 'Ключевые моменты матча');
-        for (const text of [
-          'Удары в створ',
-          'Главный тренер хозяев',
-          'Лучшая оборона лиги',
-          'Развернуть',
-          'Смотреть',
-          'Реклама 18+',
-          'Новости по теме',
-        ]) {
-          await waitForText(app.page, text, 5000);
-        }
-        assert.ok(await scrollsSideways(app.page, 'Удары в створ'));
-        const players = await app.page
-          .locator('iframe')
-          .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')));
-        assert.ok(
-          players.length >= 2 && players.every((src) => src?.startsWith('https://www.youtube.com/embed/')),
-        );
-        await app.screenshot('content-news-blocks');
-        assert.deepEqual(consoleErrors, []);
-      } finally {
-        await app.close();
+  it('android: draws every block kind of the demo news item', async () => {
+    const { app, consoleErrors } = await openDemoPage('android', 'news');
+    try {
+      await waitForText(app.page, 'Ключевые моменты матча');
+      for (const text of [
+        'Удары в створ',
+        'Главный тренер хозяев',
+        'Лучшая оборона лиги',
+        'Развернуть',
+        'Смотреть',
+        'Реклама 18+',
+        'Новости по теме',
+      ]) {
+        await waitForText(app.page, text, 5000);
       }
-    },
-  );
+      assert.ok(await scrollsSideways(app.page, 'Удары в створ'));
+      const players = await app.page
+        .locator('iframe')
+        .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')));
+      assert.ok(
+        players.length >= 2 && players.every((src) => src?.startsWith('https://www.youtube.com/embed/')),
+      );
+      await app.screenshot('content-news-blocks');
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 
-  it(
-    'android: draws the demo bonus page in numbered sections',
-    { todo: 'until the bonus details screen draws content' },
-    async () => {
-      const { app, consoleErrors } = await openDemoPage('android', 'bonuses');
-      try {
-        await waitForText(app.page, 'Условия бонуса');
-        await waitForText(app.page, '2.2');
-        assert.equal(await app.page.getByText('Об авторе', { exact: true }).count(), 0);
-        assert.ok(await scrollsSideways(app.page, 'Размер бонуса'));
-        await app.screenshot('content-bonus');
-        assert.deepEqual(consoleErrors, []);
-      } finally {
-        await app.close();
-      }
-    },
-  );
+  it('android: draws the demo bonus page in numbered sections', async () => {
+    const { app, consoleErrors } = await openDemoPage('android', 'bonuses');
+    try {
+      await waitForText(app.page, 'Условия бонуса');
+      await waitForText(app.page, '2.2');
+      assert.equal(await app.page.getByText('Об авторе', { exact: true }).count(), 0);
+      assert.ok(await scrollsSideways(app.page, 'Размер бонуса'));
+      await app.screenshot('content-bonus');
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // Builds the web app as both phone builds with the e2e journal switch on, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 
@@ -15,8 +15,13 @@ for (const platform of ['android', 'ios']) {
   if (process.env.E2E_REUSE_BUILD && existsSync(out)) continue;
   run('node', ['scripts/build-web.mjs', '--platform', platform, '--e2e', '--out', out]);
 }
-const files = process.argv.slice(2);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...(files.length ? files : ['e2e/'])], {
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `e2e/${name}`);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
   ...process.env,
   CHROMIUM_PATH: chromium,
 });

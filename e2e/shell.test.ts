@@ -15,29 +15,38 @@ interface JournalEntry {
 
 // Read through the page itself: the journal's own entries() gives plain data.
 const journalEntries = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quorvixJournal: { entries(): JournalEntry[] } }).__quorvixJournal.entries());
+  page.evaluate(() =>
+    (window as unknown as { __quorvixJournal: { entries(): JournalEntry[] } }).__quorvixJournal.entries(),
+  );
 
 const bannerEvents = async (page: Page) =>
   (await journalEntries(page))
     .filter((entry) => entry.service === 'productAnalytics' && entry.args[0] === '[BK]Banners')
-    .map((entry) => (entry.args[1] as { form_action: string; screen: string }));
+    .map((entry) => entry.args[1] as { form_action: string; screen: string });
 
-const tabLabels = (page: Page) => page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+// The main tab bar, apart from the category tabs of the screens above it.
+const mainTabs = (page: Page) => page.getByRole('tablist', { name: 'Разделы' });
+const mainTab = (page: Page, name: string) => mainTabs(page).getByRole('tab', { name });
+
+const tabLabels = (page: Page) =>
+  mainTabs(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 async function waitForTabs(page: Page) {
-  await page.getByRole('tab', { name: 'Новости' }).waitFor({ timeout: 20000 });
+  await mainTab(page, 'Новости').waitFor({ timeout: 20000 });
 }
 
 /** A news slug the stand-in knows, or a made-up one while it has no news yet. */
-async function someNewsSlug(siteUrl: string): Promise<{ slug: string; title?: string }> {
+async function someNewsSlug(siteUrl: string): Promise<{ slug: string; heading?: string }> {
   try {
     const response = await fetch(`${siteUrl}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: '{ news(first: 1, page: 1) { data { slug title } } }' }),
+      body: JSON.stringify({ query: '{ news(first: 1, page: 1) { data { slug name h1 } } }' }),
     });
     const item = (await response.json())?.data?.news?.data?.[0];
-    if (item?.slug) return { slug: item.slug, title: item.title ?? undefined };
+    if (item?.slug) return { slug: item.slug, heading: item.h1 || item.name };
   } catch {
     // The stand-in answers nothing yet.
   }
@@ -50,7 +59,7 @@ describe('the app shell in Chromium', () => {
     try {
       await waitForTabs(app.page);
       assert.deepEqual(await tabLabels(app.page), ['Новости', 'Бонусы', 'Прогнозы', 'Конкурсы', 'Прочее']);
-      assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await mainTab(app.page, 'Новости').getAttribute('aria-selected'), 'true');
 
       const closeBanner = app.page.getByRole('button', { name: 'Закрыть рекламу' });
       await closeBanner.waitFor({ timeout: 5000 }).catch(() => undefined);
@@ -70,9 +79,9 @@ describe('the app shell in Chromium', () => {
         await app.screenshot('banner-closed');
       }
 
-      await app.page.getByRole('tab', { name: 'Прогнозы' }).click();
+      await mainTab(app.page, 'Прогнозы').click();
       await app.page.waitForURL(/\/prognozy$/);
-      assert.equal(await app.page.getByRole('tab', { name: 'Прогнозы' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await mainTab(app.page, 'Прогнозы').getAttribute('aria-selected'), 'true');
     } finally {
       await app.close();
     }
@@ -92,18 +101,16 @@ describe('the app shell in Chromium', () => {
 
   it('opens the news item of a site address typed in the browser', async () => {
     const probe = await openApp({ variant: 'android' });
-    const { slug, title } = await someNewsSlug(probe.standIn.url);
+    const { slug, heading } = await someNewsSlug(probe.standIn.url);
     await probe.close();
 
     const app = await openApp({ variant: 'android', path: `/news/${slug}` });
     try {
       await waitForTabs(app.page);
-      // The item's own title once its screen is built; until then its frame shows the slug.
-      const frame = app.page.getByText(`slug: ${slug}`);
-      const shown = title ? app.page.getByText(title).first().or(frame) : frame;
-      await shown.waitFor({ timeout: 20000 });
+      assert.ok(heading, 'the stand-in has news');
+      await app.page.getByRole('heading', { name: heading }).first().waitFor({ timeout: 20000 });
       assert.equal(new URL(app.page.url()).pathname, `/news/${slug}`);
-      assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).getAttribute('aria-selected'), 'true');
+      assert.equal(await mainTab(app.page, 'Новости').getAttribute('aria-selected'), 'true');
       await app.screenshot('news-item');
     } finally {
       await app.close();
@@ -119,20 +126,24 @@ describe('the app shell in Chromium', () => {
       Object.assign(record, { minimal: '99.0', recommend: '99.0' });
       await app.page.reload();
       await app.page.getByText('Обновите приложение!').waitFor({ timeout: 20000 });
-      assert.equal(await app.page.getByRole('tab').count(), 0);
+      assert.equal(await mainTabs(app.page).count(), 0);
       await app.screenshot('update-screen');
     } finally {
       await app.close();
     }
   });
 
-  for (const path of ['/bookmakersrating/bk-probe', '/konkursy/contest-probe']) {
+  for (const path of ['/bookmakersrating/sever-bet', '/konkursy/prognozist-sezona']) {
     it(`hides the tab bar and the bottom banner on ${path}`, async () => {
       const app = await openApp({ variant: 'android', path });
       try {
-        await app.page.getByRole('heading').first().waitFor({ timeout: 20000 });
+        // The screen stands once its first text is drawn; the bars would have shown by then.
+        await app.page
+          .getByText(/Sever Bet|prognozist-sezona/)
+          .first()
+          .waitFor({ timeout: 20000 });
         await app.page.waitForTimeout(1000);
-        assert.equal(await app.page.getByRole('tab', { name: 'Новости' }).count(), 0);
+        assert.equal(await mainTab(app.page, 'Новости').count(), 0);
         assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
         await app.screenshot(`without-tab-bar${path.replace(/\//g, '-')}`);
       } finally {

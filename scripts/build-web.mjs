@@ -21,7 +21,7 @@ const env = {
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', out],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);

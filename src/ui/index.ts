@@ -13,5 +13,6 @@ export * from './metrics';
 export * from './modal';
 export * from './Screen';
 export * from './sportIcons';
+export * from './tabs';
 export * from './theme';
 export * from './useBackButton';

@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetArticlesTabs } from '../../news';
 import { selectByVariant } from '../../platform/variant';
-import { Colors } from '../../ui';
 import { BonusStack } from '../featureStacks';
 import type { ArticlesStackParamList } from '../routes';
 import { SCREENS } from '../routes';
 import { ArticlesDetailsScreen, ArticlesScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
+import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
@@ -17,7 +17,7 @@ import { TabsRoot } from './TabsRoot';
 const Stack = createStackNavigator<ArticlesStackParamList>();
 const { BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };
-const whiteCard = { cardStyle: { backgroundColor: Colors.primaryWhite } };
+const whiteCard = { cardStyle: cardStyles.white };
 
 function ArticlesRoot() {
   const { data, loading, error, refetch } = useGetArticlesTabs();
@@ -32,12 +32,12 @@ function ArticlesRoot() {
 export function ArticlesStack() {
   return (
     <StackFrame edges={selectByVariant({ android: ['left'], ios: ['top'] })}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ cardStyle: cardStyles.fill }}>
         <Stack.Screen
           name={MORE.ARTICLES.ROOT}
           component={ArticlesRoot}
           // Its first letter is a Latin capital C.
-          options={{ header: rootHeader('Cтатьи'), cardStyle: { backgroundColor: Colors.borderGrey } }}
+          options={{ header: rootHeader('Cтатьи'), cardStyle: cardStyles.grey }}
         />
         <Stack.Screen
           name={MORE.ARTICLES.DETAILS}

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetNewsTabs } from '../../news';
-import { Colors } from '../../ui';
 import { BonusStack } from '../featureStacks';
 import type { NewsStackParamList } from '../routes';
 import { SCREENS } from '../routes';
@@ -12,6 +11,7 @@ import {
   NewsScreen,
   RatingDetailsScreen,
 } from '../screens';
+import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
@@ -36,13 +36,13 @@ function NewsRoot() {
 export function NewsStack() {
   return (
     <StackFrame edges={['top']}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ cardStyle: cardStyles.fill }}>
         <Stack.Screen
           name={NEWS.ROOT}
           component={NewsRoot}
           options={{
             header: rootHeader('Новости спорта'),
-            cardStyle: { backgroundColor: Colors.borderGrey },
+            cardStyle: cardStyles.grey,
           }}
         />
         <Stack.Screen
@@ -69,7 +69,7 @@ export function NewsStack() {
             options={{
               presentation: 'modal',
               headerShown: false,
-              cardStyle: { backgroundColor: Colors.primaryWhite },
+              cardStyle: cardStyles.white,
             }}
           />
         </Stack.Group>

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetRatingTabs } from '../../ratings';
-import { Colors } from '../../ui';
 import type { RatingStackParamList } from '../routes';
 import { SCREENS } from '../routes';
 import { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../screens';
+import { cardStyles } from './cardStyles';
 import { modalPresentation } from './modalPresentation';
 import { cardOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
@@ -12,7 +12,7 @@ import { TabsRoot } from './TabsRoot';
 
 const Stack = createStackNavigator<RatingStackParamList>();
 const { RATING } = SCREENS.MORE;
-const whiteCard = { cardStyle: { backgroundColor: Colors.primaryWhite } };
+const whiteCard = { cardStyle: cardStyles.white };
 
 function RatingRoot() {
   const { data, loading, error, handleRefetch } = useGetRatingTabs();
@@ -32,7 +32,7 @@ function RatingOneFeedRoute() {
 /** The rating tables; it always stands inside a stack that keeps the top edge clear. */
 export function RatingStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ cardStyle: cardStyles.fill }}>
       <Stack.Screen
         name={RATING.ROOT}
         component={RatingRoot}

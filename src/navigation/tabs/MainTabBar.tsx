@@ -17,7 +17,7 @@ export function MainTabBar({ state, descriptors, navigation, insets, isHidden, h
   }
 
   return (
-    <View role="tablist" style={[styles.bar, { height, paddingBottom: insets.bottom }]}>
+    <View role="tablist" aria-label="Разделы" style={[styles.bar, { height, paddingBottom: insets.bottom }]}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;

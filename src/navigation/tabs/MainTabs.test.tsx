@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
@@ -44,7 +44,9 @@ afterEach(() => {
   resetBuildVariantForTests();
 });
 
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// The main tab bar only, apart from the category tabs of the screen above it.
+const mainTabs = () => within(screen.getByLabelText('Разделы'));
+const tabNames = () => mainTabs().getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const bannerEvents = () =>
   recording.journal.argsOf('productAnalytics', 'track').filter(([name]) => name === '[BK]Banners').map(([, properties]) => properties);
 const strip = () => screen.queryByRole('link', { name: 'Фрибет 5000' });
@@ -57,7 +59,7 @@ it.each<[BuildVariant, string[]]>([
   setBuildVariantForTests(variant);
   await renderApp();
   expect(tabNames()).toEqual(labels);
-  expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Новости');
+  expect(mainTabs().getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('Новости');
 });
 
 it('opens a tab stack on its first route when the tab is pressed', async () => {

@@ -20,6 +20,7 @@ import { createWebNotificationPermission } from './webNotificationPermission';
 import { createWebSecureStorage } from './webSecureStorage';
 import { createWebShare } from './webShare';
 import { createWebUrlOpener } from './webUrlOpener';
+import { withBroadcastReturnLinks } from './withBroadcastReturnLinks';
 
 /**
  * Installs the browser's services: real ones where the browser can do the work, journaling
@@ -44,7 +45,7 @@ export function installWebPlatform(): Journal {
     deviceFacts: createWebDeviceFacts(),
     splashScreen: new JournalingSplashScreen(journal),
     urlOpener,
-    incomingLinks: createWebIncomingLinks(),
+    incomingLinks: withBroadcastReturnLinks(createWebIncomingLinks()),
     mail: createWebMail(urlOpener),
     share: createWebShare(clipboard),
     clipboard,

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ratings/testing/secondTimeZoneEnvironment.js
+ * @jest-environment ./test/secondTimeZoneEnvironment.js
  */
 import { formatRatingDate } from './formatRatingDate';
 

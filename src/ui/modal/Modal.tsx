@@ -45,10 +45,15 @@ export function Modal({
   const { isKeyboardVisible } = useKeyboard();
   const { top } = useSafeAreaInsets();
 
+  // A dismiss before the first present leaves the web sheet unable to appear later, so only
+  // a presented sheet is dismissed.
+  const presentedRef = useRef(false);
   useEffect(() => {
     if (open) {
+      presentedRef.current = true;
       sheetRef.current?.present();
-    } else {
+    } else if (presentedRef.current) {
+      presentedRef.current = false;
       sheetRef.current?.dismiss();
     }
   }, [open]);
@@ -67,6 +72,7 @@ export function Modal({
   const handleChange = useCallback(
     (index: number) => {
       if (index === CLOSED) {
+        presentedRef.current = false;
         onClose();
       }
     },

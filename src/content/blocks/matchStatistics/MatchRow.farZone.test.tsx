@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/content/blocks/sentiments/testing/farFromMoscowEnvironment.js
+ * @jest-environment ./test/secondTimeZoneEnvironment.js
  */
 import { render, screen } from '@testing-library/react-native';
 

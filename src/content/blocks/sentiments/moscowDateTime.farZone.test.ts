@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/content/blocks/sentiments/testing/farFromMoscowEnvironment.js
+ * @jest-environment ./test/secondTimeZoneEnvironment.js
  */
 import { TZDate } from '@date-fns/tz';
 

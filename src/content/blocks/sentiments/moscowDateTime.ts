@@ -1,6 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { format, isValid } from 'date-fns';
-import { ru } from 'date-fns/locale';
+// Deep imports: the bundler keeps whole packages, and the date library's index holds all of it.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ru } from 'date-fns/locale/ru';
 
 const MOSCOW = tz('Europe/Moscow');
 const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;

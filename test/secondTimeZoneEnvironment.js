@@ -1,12 +1,12 @@
-// Runs a test file with the phone in a zone far from Moscow, to show that dates keep Moscow time.
+// Runs a test file with the phone in a zone far from Moscow, for the dates that must keep Moscow time.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const FAR_ZONE = 'America/Los_Angeles';
+const SECOND_ZONE = 'America/Los_Angeles';
 
-module.exports = class FarFromMoscowEnvironment extends ReactNativeEnvironment {
+module.exports = class SecondTimeZoneEnvironment extends ReactNativeEnvironment {
   async setup() {
     this.pinnedZone = process.env.TZ;
-    process.env.TZ = FAR_ZONE;
+    process.env.TZ = SECOND_ZONE;
     await super.setup();
   }
 

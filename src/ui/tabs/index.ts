@@ -1,0 +1,5 @@
+export { CategoryPage } from './CategoryPage';
+export type { CategoryTabItem, CategoryTabRoute } from './categoryTabRoutes';
+export { ALL_CATEGORIES_ROUTE, categoryTabRoutes } from './categoryTabRoutes';
+export type { CategoryTabsProps } from './CategoryTabs';
+export { CategoryTabs } from './CategoryTabs';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
 
@@ -133,15 +133,16 @@ describe('the app shell in Chromium', () => {
     }
   });
 
-  for (const path of ['/bookmakersrating/sever-bet', '/konkursy/prognozist-sezona']) {
+  // Each screen, once it has drawn this, would have shown the bars too.
+  const drawnScreens: [string, (page: Page) => Locator][] = [
+    ['/bookmakersrating/sever-bet', (page) => page.getByText('Sever Bet').first()],
+    ['/konkursy/prognozist-sezona', (page) => page.getByRole('heading').first()],
+  ];
+  for (const [path, drawn] of drawnScreens) {
     it(`hides the tab bar and the bottom banner on ${path}`, async () => {
       const app = await openApp({ variant: 'android', path });
       try {
-        // The screen stands once its first text is drawn; the bars would have shown by then.
-        await app.page
-          .getByText(/Sever Bet|prognozist-sezona/)
-          .first()
-          .waitFor({ timeout: 20000 });
+        await drawn(app.page).waitFor({ timeout: 20000 });
         await app.page.waitForTimeout(1000);
         assert.equal(await mainTab(app.page, 'Новости').count(), 0);
         assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);

@@ -1,19 +1,10 @@
 /** @jest-environment node */
 import { SEED } from './data/seedSlugs';
 import { SEEDED_SESSIONS } from './data/sessions';
-import { type StandIn, startStandIn } from './standIn';
-import { bearer, createSender, httpRequest, readOperations } from './standInRequests';
+import { bearer, httpRequest, readOperations, runStandInAroundTests } from './standInRequests';
 
 const operations = readOperations();
-let standIn: StandIn;
-let send: ReturnType<typeof createSender>;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  send = createSender(standIn.url, operations);
-});
-
-afterAll(() => standIn.close());
+const { standIn, send } = runStandInAroundTests(operations);
 
 const ivan = bearer(SEEDED_SESSIONS[0].token);
 const season = { from: '2026-11-10T00:00:00+03:00', to: '2027-01-15T23:59:00+03:00' };

@@ -1,18 +1,8 @@
 /** @jest-environment node */
 import { SEEDED_SESSIONS } from './data/sessions';
-import { type StandIn, startStandIn } from './standIn';
-import { bearer, createSender, dataOf, readOperations, validationOf } from './standInRequests';
+import { bearer, dataOf, runStandInAroundTests, validationOf } from './standInRequests';
 
-const operations = readOperations();
-let standIn: StandIn;
-let send: ReturnType<typeof createSender>;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  send = createSender(standIn.url, operations);
-});
-
-afterAll(() => standIn.close());
+const { standIn, send } = runStandInAroundTests();
 
 const maria = bearer(SEEDED_SESSIONS[1].token);
 

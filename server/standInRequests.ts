@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
+import { type StandIn, startStandIn } from './standIn';
+
 const DOCUMENTS_DIR = join(__dirname, '..', 'src', 'api', 'documents');
 
 function graphqlFiles(dir: string): string[] {
@@ -91,6 +93,8 @@ export interface GraphqlAnswer {
   };
 }
 
+export type Sender = ReturnType<typeof createSender>;
+
 export function createSender(url: string, operations: Map<string, OperationText>) {
   return async (
     name: string,
@@ -117,4 +121,35 @@ export function validationOf(answer: GraphqlAnswer) {
   const [error] = answer.body.errors ?? [];
   expect(error?.extensions?.category).toBe('validation');
   return error?.extensions?.validation as Record<string, string[]>;
+}
+
+/**
+ * Starts a stand-in on a free port before the tests of one file and stops it after them. The
+ * stand-in exists only once they run, so its address and store are read through it each time.
+ */
+export function runStandInAroundTests(operations = readOperations()) {
+  let started: { standIn: StandIn; send: Sender } | undefined;
+  const current = () => {
+    if (!started) throw new Error('The stand-in runs only while the tests do');
+    return started;
+  };
+
+  beforeAll(async () => {
+    const running = await startStandIn({ port: 0 });
+    started = { standIn: running, send: createSender(running.url, operations) };
+  });
+
+  afterAll(() => current().standIn.close());
+
+  const standIn: Pick<StandIn, 'url' | 'store'> = {
+    get url() {
+      return current().standIn.url;
+    },
+    get store() {
+      return current().standIn.store;
+    },
+  };
+  const send: Sender = (...args) => current().send(...args);
+
+  return { standIn, send };
 }

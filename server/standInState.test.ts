@@ -1,19 +1,17 @@
 /** @jest-environment node */
 import { SEED } from './data/seedSlugs';
 import { SEEDED_SESSIONS } from './data/sessions';
-import { type StandIn, startStandIn } from './standIn';
-import { bearer, createSender, dataOf, httpRequest, readOperations, validationOf } from './standInRequests';
+import {
+  bearer,
+  dataOf,
+  httpRequest,
+  readOperations,
+  runStandInAroundTests,
+  validationOf,
+} from './standInRequests';
 
 const operations = readOperations();
-let standIn: StandIn;
-let send: ReturnType<typeof createSender>;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  send = createSender(standIn.url, operations);
-});
-
-afterAll(() => standIn.close());
+const { standIn, send } = runStandInAroundTests(operations);
 
 const ivan = bearer(SEEDED_SESSIONS[0].token);
 const oleg = bearer(SEEDED_SESSIONS[2].token);

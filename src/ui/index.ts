@@ -3,6 +3,7 @@ export * from './avatars';
 export * from './brand';
 export * from './checkbox';
 export * from './config';
+export * from './data';
 export * from './ErrorScreen';
 export * from './format';
 export * from './GoBackArrow';

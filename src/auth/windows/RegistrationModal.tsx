@@ -1,26 +1,14 @@
-import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
-import { Text } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
+import { useState } from 'react';
 
 import { RegistrationMutationDocument } from '../../api';
-import { useMetrics } from '../../ui';
-import { errorMessageOption } from '../forms/errorMessageOption';
 import { isEmailValid } from '../forms/isEmailValid';
-import { useFormValidation } from '../forms/useFormValidation';
 import { deviceNameForSignIn } from '../session/deviceNameForSignIn';
-import { useCloseWhenSignedIn } from '../session/useCloseWhenSignedIn';
-import { useCompleteSignIn } from '../session/useCompleteSignIn';
-import { useGetMeShort } from '../session/useGetMeShort';
-import { writeSignedInUser } from '../session/writeSignedInUser';
-import { useSocialReturn } from '../social/useSocialReturn';
 import { AgreementRow } from './AgreementRow';
 import { AuthButton } from './AuthButton';
 import { AuthTextField } from './AuthTextField';
-import { AuthWindow } from './AuthWindow';
-import authWindowStyles from './authWindowStyles';
 import { emailCheckMessage, REQUIRED } from './checkMessages';
-import { SignInLowerBlock } from './SignInLowerBlock';
+import { SignInWindow } from './SignInWindow';
+import { useSignInSubmit } from './useSignInSubmit';
 
 const FIELDS = ['email', 'password', 'first_name', 'nickname'];
 
@@ -39,32 +27,19 @@ export function RegistrationModal({ handleClose, handleOpenLogin, open }: Regist
   const [nickname, setNickname] = useState<string>();
   const [agreed, setAgreed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const flashMessageRef = useRef<FlashMessage>(null);
-
-  const { fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
-  const { isAuth, data, handleRefetch } = useGetMeShort();
-  const { handleLogErrorMutation } = useMetrics();
-  const completeSignIn = useCompleteSignIn('registration');
-  const { handleOpenNetwork } = useSocialReturn({ formAction: 'registration', handleRefetch, flashMessageRef });
-  const [register, { loading }] = useMutation(RegistrationMutationDocument, {
-    update: (cache, { data: answer }) => {
-      if (answer) {
-        writeSignedInUser(cache, answer.registration);
-      }
-    },
+  const request = useSignInSubmit({
+    formAction: 'registration',
+    document: RegistrationMutationDocument,
+    readUser: (answer) => answer.registration,
+    fields: FIELDS,
+    description: 'registrationMutation',
+    handleClose,
   });
-
-  useCloseWhenSignedIn({ isAuth, userId: data?.me?.id, requestRunning: loading, handleClose });
+  const { fieldsErrors, resetFormErrors, handleSubmit } = request;
 
   const emailFails = submitted && !isEmailValid(email);
   const passwordMissing = submitted && !password;
   const firstNameMissing = submitted && !firstName;
-
-  const handleRegistrationFailed = (failure: Error) => {
-    setFormError(failure);
-    handleLogErrorMutation({ error: failure, description: 'registrationMutation' });
-    flashMessageRef.current?.showMessage({ ...errorMessageOption, description: failure.message });
-  };
 
   const handleRegister = () => {
     if (!email || !isEmailValid(email) || !password || !firstName || !agreed) {
@@ -78,33 +53,22 @@ export function RegistrationModal({ handleClose, handleOpenLogin, open }: Regist
       ...(nickname !== undefined && { nickname }),
       deviceName: deviceNameForSignIn(),
     };
-    register({ variables }).then(({ data: answer }) => {
-      if (answer) {
-        completeSignIn(answer.registration);
-      }
+    handleSubmit(variables, () => {
       resetFormErrors();
       handleClose();
-    }, handleRegistrationFailed);
+    });
   };
 
   return (
-    <AuthWindow
+    <SignInWindow
       open={open}
       handleClose={handleClose}
-      waiting={loading}
-      flashMessageRef={flashMessageRef}
-      lower={
-        <SignInLowerBlock
-          onOpenNetwork={handleOpenNetwork}
-          question="У меня есть учетная запись."
-          link="Войти"
-          onLinkPress={handleOpenLogin}
-        />
-      }
+      request={request}
+      title="Создать учетную запись"
+      question="У меня есть учетная запись."
+      link="Войти"
+      onLinkPress={handleOpenLogin}
     >
-      <Text role="heading" style={authWindowStyles.title}>
-        Создать учетную запись
-      </Text>
       <AuthTextField
         placeholder="Email"
         value={email}
@@ -137,8 +101,12 @@ export function RegistrationModal({ handleClose, handleOpenLogin, open }: Regist
         isInvalid={Boolean(fieldsErrors.nickname)}
         serverMessage={fieldsErrors.nickname}
       />
-      <AgreementRow agreed={agreed} onToggle={() => setAgreed((ticked) => !ticked)} invalid={submitted && !agreed} />
+      <AgreementRow
+        agreed={agreed}
+        onToggle={() => setAgreed((ticked) => !ticked)}
+        invalid={submitted && !agreed}
+      />
       <AuthButton title="Зарегистрироваться" onPress={handleRegister} />
-    </AuthWindow>
+    </SignInWindow>
   );
 }

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RatingStackParamList } from '../../navigation/routes';
-import { Colors, Layout, Loader } from '../../ui';
+import { Layout, Loader, TabBarSurface } from '../../ui';
 import { useBackButton } from '../../ui/useBackButton';
 import { RatingTableList } from '../table/RatingTableList';
 import { bookmakersListOf } from '../table/readRatingBlocks';
@@ -39,9 +39,9 @@ export function RatingOneFeed({ tabsData }: RatingOneFeedProps) {
   }
   return (
     <View style={[Layout.fill, Layout.whiteBg]}>
-      <View style={styles.bar}>
+      <TabBarSurface style={styles.bar}>
         <MemoMoreTab callback={() => setPickerOpen(true)} />
-      </View>
+      </TabBarSurface>
       <RatingTableList feed={feed} bookmakers={bookmakers} />
       {pickerOpen && <RatingFilterModal open handleClose={() => setPickerOpen(false)} data={routes} />}
     </View>
@@ -49,15 +49,5 @@ export function RatingOneFeed({ tabsData }: RatingOneFeedProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.primaryWhite,
-    shadowColor: Colors.primaryBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-    zIndex: 1,
-  },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

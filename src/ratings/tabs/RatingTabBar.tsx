@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../ui';
+import { Colors, TabBarSurface } from '../../ui';
 import { getRatingTabTitle } from './getRatingTabTitle';
 import { RatingMoreTab } from './RatingMoreTab';
 import type { RatingTabRoute } from './RatingTabRoute';
@@ -15,7 +15,7 @@ export interface RatingTabBarProps {
 /** The titles of the tab pages, then the ellipsis that opens the table picker. */
 export function RatingTabBar({ routes, index, handleTabPress, handleMorePress }: RatingTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <TabBarSurface>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titles}>
         {routes.map((route, position) => {
           const current = position === index;
@@ -35,20 +35,11 @@ export function RatingTabBar({ routes, index, handleTabPress, handleMorePress }:
         })}
         <RatingMoreTab callback={handleMorePress} />
       </ScrollView>
-    </View>
+    </TabBarSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.primaryWhite,
-    shadowColor: Colors.primaryBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-    zIndex: 1,
-  },
   titles: { alignItems: 'stretch', paddingHorizontal: 4 },
   tab: {
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 're
 
 import { Colors, Layout, oswald } from '../theme';
 import { type CategoryTabItem, type CategoryTabRoute, categoryTabRoutes } from './categoryTabRoutes';
+import { tabBarSurfaceStyle } from './TabBarSurface';
 
 export interface CategoryTabsProps {
   tabsData?: readonly CategoryTabItem[] | null;
@@ -24,7 +25,7 @@ function renderTabBar(inputs: TabBarInputs) {
       activeColor={Colors.accentPurple}
       inactiveColor={Colors.primaryDarkgrey}
       pressColor={Colors.borderGrey}
-      style={styles.bar}
+      style={tabBarSurfaceStyle}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
     />
@@ -52,15 +53,6 @@ export function CategoryTabs({ tabsData, renderPage }: CategoryTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: Colors.primaryWhite,
-    shadowColor: Colors.primaryBlack,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-    zIndex: 1,
-  },
   tab: { width: 'auto', minHeight: 44, paddingHorizontal: 12 },
   indicator: { height: 2, backgroundColor: Colors.accentPurple },
   label: { margin: 0, fontSize: 15, lineHeight: 20 },

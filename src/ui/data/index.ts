@@ -1,0 +1,1 @@
+export { useReportedQuery } from './useReportedQuery';

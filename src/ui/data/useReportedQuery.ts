@@ -1,0 +1,32 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
+
+import { useMetrics } from '../metrics';
+
+/** Runs a query, reports its failure under `description` and offers a retry that cannot throw. */
+export function useReportedQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  description: string,
+) {
+  const { handleLogErrorQuery } = useMetrics();
+  const { data, loading, error, refetch } = useQuery(document, { variables });
+
+  const reportError = useEffectEvent((failure: Error) =>
+    handleLogErrorQuery({ error: failure, description }),
+  );
+
+  useEffect(() => {
+    if (error) {
+      reportError(error);
+    }
+  }, [error]);
+
+  const handleRefetch = useCallback(() => {
+    // A failed retry comes back as `error`; nothing to do with the promise here.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  return { data, loading, error, handleRefetch };
+}

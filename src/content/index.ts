@@ -23,6 +23,7 @@ export type { BlockContext, BlockTableEntry } from './renderers/blockTable';
 export { BLOCK_TABLE } from './renderers/blockTable';
 export type { ConstructorProps } from './renderers/Constructor';
 export { Constructor } from './renderers/Constructor';
+export { ContentBlockList } from './renderers/ContentBlockList';
 export type { BlockStyle, NewConstructorProps } from './renderers/NewConstructor';
 export { NewConstructor } from './renderers/NewConstructor';
 export { SectionTitle } from './renderers/SectionTitle';

@@ -4,6 +4,7 @@ export * from './brand';
 export * from './checkbox';
 export * from './config';
 export * from './data';
+export * from './DetailScreen';
 export * from './ErrorScreen';
 export * from './format';
 export * from './GoBackArrow';

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import {
   type NavigationProp,
   type ParamListBase,
@@ -6,63 +5,35 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ContentBlockList } from '../../content';
 import type { ForecastStackParamList } from '../../navigation/routes';
 import { SCREENS } from '../../navigation/routes';
-import { Colors, ErrorScreen, Layout, Loader, oswald, useBackButton } from '../../ui';
-import { ForecastBlocks } from './ForecastBlocks';
+import { Colors, DetailScreen } from '../../ui';
 import { useGetForecast } from './useGetForecast';
 
 /** The forecast of the route's slug: its heading and blocks. */
 export function ForecastDetails() {
-  useBackButton();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The main tab bar lies over the foot of the screen.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { slug } = useRoute<RouteProp<ForecastStackParamList, 'tips.single'>>().params;
   const { data, loading, error, handleRefetch } = useGetForecast(slug);
   const forecast = data?.tipsDetail;
 
-  useEffect(() => {
-    if (!loading && !error && !forecast) {
-      // Back to the forecasts already open beneath, when they are.
-      navigation.navigate(SCREENS.FORECAST.ROOT, {}, { pop: true });
-    }
-  }, [forecast, loading, error, navigation]);
-
-  if (loading) {
-    return <Loader />;
-  }
-  if (error) {
-    return (
-      <ErrorScreen
-        refetch={handleRefetch}
-        error={forecast ? undefined : { name: 'Пустой объект в детальной прогноза', slug }}
-      />
-    );
-  }
-  if (!forecast) {
-    return null;
-  }
   return (
-    <ScrollView
-      style={[Layout.fill, Layout.whiteBg]}
-      contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + FOOT_SPACE }]}
+    <DetailScreen
+      found={Boolean(forecast)}
+      loading={loading}
+      error={error}
+      handleRefetch={handleRefetch}
+      emptyData={{ name: 'Пустой объект в детальной прогноза', slug }}
+      // Back to the forecasts already open beneath, when they are.
+      onMissing={() => navigation.navigate(SCREENS.FORECAST.ROOT, {}, { pop: true })}
+      title={forecast ? forecast.h1 || forecast.name : ''}
+      // The forecast's blocks keep their own side insets.
+      withSideInsets={false}
+      titleColor={Colors.primaryBlack}
     >
-      <Text role="heading" aria-level={1} style={[styles.title, oswald(500)]}>
-        {forecast.h1 || forecast.name}
-      </Text>
-      <ForecastBlocks content={forecast.content} forecastId={forecast.id} />
-    </ScrollView>
+      {forecast && <ContentBlockList content={forecast.content} type="forecast" itemId={forecast.id} />}
+    </DetailScreen>
   );
 }
-
-const FOOT_SPACE = 40;
-
-const styles = StyleSheet.create({
-  // The forecast's blocks keep their own side insets.
-  content: { paddingTop: 16 },
-  title: { color: Colors.primaryBlack, fontSize: 26, lineHeight: 34, marginBottom: 8, paddingHorizontal: 16 },
-});

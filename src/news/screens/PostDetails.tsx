@@ -1,10 +1,7 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, ErrorScreen, Layout, Loader, oswald, useBackButton } from '../../ui';
-import { PostBlocks } from './PostBlocks';
+import { ContentBlockList } from '../../content';
+import { DetailScreen } from '../../ui';
 
 export interface DetailsPost {
   id: string;
@@ -37,48 +34,28 @@ export function PostDetails({
   emptyDataName,
   listRoute,
 }: PostDetailsProps) {
-  useBackButton();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The main tab bar lies over the foot of the screen.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  useEffect(() => {
-    if (loading || error || post) {
-      return;
-    }
+  const handleMissing = () => {
     // An article also opens from the news and forecast stacks, which hold no articles list.
     if (navigation.getState()?.routeNames.includes(listRoute)) {
       navigation.navigate(listRoute, {}, { pop: true });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
-  }, [post, loading, error, listRoute, navigation]);
+  };
 
-  if (loading) {
-    return <Loader />;
-  }
-  if (error) {
-    return <ErrorScreen refetch={handleRefetch} error={post ? undefined : { name: emptyDataName, slug }} />;
-  }
-  if (!post) {
-    return null;
-  }
   return (
-    <ScrollView
-      style={[Layout.fill, Layout.whiteBg]}
-      contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + FOOT_SPACE }]}
+    <DetailScreen
+      found={Boolean(post)}
+      loading={loading}
+      error={error}
+      handleRefetch={handleRefetch}
+      emptyData={{ name: emptyDataName, slug }}
+      onMissing={handleMissing}
+      title={post ? post.h1 || post.name : ''}
     >
-      <Text role="heading" aria-level={1} style={[styles.title, oswald(500)]}>
-        {post.h1 || post.name}
-      </Text>
-      <PostBlocks content={post.content} type={type} postId={post.id} />
-    </ScrollView>
+      {post && <ContentBlockList content={post.content} type={type} itemId={post.id} />}
+    </DetailScreen>
   );
 }
-
-const FOOT_SPACE = 40;
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { color: Colors.bodyGrey, fontSize: 26, lineHeight: 34, marginBottom: 8 },
-});

@@ -1,10 +1,12 @@
-import { type BlockStyle, type ContentBlock, NewConstructor } from '../../content';
+import type { ContentBlock, ContentPageType } from '../types';
+import { type BlockStyle, NewConstructor } from './NewConstructor';
 
-interface ForecastBlocksProps {
-  /** The forecast's `content` as the server sent it. */
+interface ContentBlockListProps {
+  /** The page's `content` as the server sent it. */
   content: unknown;
-  /** Tells one forecast's blocks from another's, so that no block view keeps earlier data. */
-  forecastId: string;
+  type: Exclude<ContentPageType, 'bonus'>;
+  /** Tells one page's blocks from another's, so that no block view keeps an earlier page's data. */
+  itemId: string;
 }
 
 function blocksOf(content: unknown): ContentBlock[] {
@@ -19,13 +21,13 @@ function blockStyleAt(blocks: ContentBlock[], position: number): BlockStyle {
   return blocks[position + 1]?.type === blocks[position].type ? 'bottomIndent' : 'verticalIndent';
 }
 
-/** The forecast's body: each block drawn on its own, in order. */
-export function ForecastBlocks({ content, forecastId }: ForecastBlocksProps) {
+/** A forecast, news or article body: each block drawn on its own, in order. */
+export function ContentBlockList({ content, type, itemId }: ContentBlockListProps) {
   const blocks = blocksOf(content);
   return blocks.map((block, position) => (
     <NewConstructor
-      key={`${forecastId}-${position}`}
-      type="forecast"
+      key={`${itemId}-${position}`}
+      type={type}
       block={block}
       blockStyle={blockStyleAt(blocks, position)}
     />

@@ -1,0 +1,2 @@
+export type { DetailScreenProps } from './DetailScreen';
+export { DetailScreen } from './DetailScreen';

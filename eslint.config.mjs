@@ -21,4 +21,22 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // Features reach the navigator only through the route table in src/ui/routes.
+    files: ['src/{auth,content,ratings,news,forecasts,bonuses,contests,account}/**/*.{ts,tsx}'],
+    ignores: ['src/*/screens/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation', '**/navigation/**', '!@react-navigation/**'],
+              message: 'Import route names, parameters and useAppNavigation from src/ui/routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

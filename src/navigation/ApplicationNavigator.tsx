@@ -5,14 +5,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { UpdateScreen, useGetUpdateApp } from '../app';
 import { Loader } from '../ui';
 import { setAppLinkNavigator } from '../ui/links';
+import type { RootStackParamList } from '../ui/routes';
+import { SCREENS } from '../ui/routes';
 import { AccountStack } from './featureStacks';
 import { isWithoutNavigationBar } from './isWithoutNavigationBar';
 import { createLinkingOptions } from './linking/linkingOptions';
 import { openAppLink } from './linking/openAppLink';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
-import type { RootStackParamList } from './routes';
-import { SCREENS } from './routes';
 import { useScreenViews } from './screenViews/useScreenViews';
 import { MemoTabs } from './tabs';
 

@@ -1,4 +1,4 @@
-import { SCREENS } from './routes';
+import { SCREENS } from '../ui/routes';
 
 const { CONTESTS, MORE } = SCREENS;
 

@@ -1,11 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { Colors, oswald } from '../../ui';
 import { Modal, type ModalSnapPoint } from '../../ui/modal';
+import { SCREENS, useAppNavigation } from '../../ui/routes';
 import { CrossIcon, SettingsIcon, SignOutIcon, UserIcon } from '../icons/accountIcons';
 import { useLogout } from './useLogout';
 
@@ -27,7 +25,7 @@ function AccountRow({ icon, title, onPress }: { icon: ReactNode; title: string; 
 
 /** The account sheet behind the header's account button. */
 export function AccountModal({ isOpen, handleClose }: AccountModalProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const handleLogout = useLogout(handleClose);
 
   const handleOpenAccount = (screen: 'profile' | 'settings') => {

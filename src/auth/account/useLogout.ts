@@ -1,19 +1,17 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import { LogoutMutationDocument } from '../../api';
 import { withBearer } from '../../api/client';
 import { useModalContext } from '../../app/ModalContext';
-import type { RootStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { platform } from '../../platform';
+import { SCREENS, useAppNavigation } from '../../ui/routes';
 import { forgetAuthMethod, forgetToken } from '../session/sessionStore';
 import { writeSignedOut } from '../session/writeSignedOut';
 
 /** Signs the user out at once, without waiting for the server, then closes the account sheet. */
 export function useLogout(handleClose: () => void) {
   const { token, setToken } = useModalContext();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const { cache } = useApolloClient();
   const [logout] = useMutation(LogoutMutationDocument);
 

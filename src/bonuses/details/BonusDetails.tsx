@@ -1,21 +1,13 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 
 import { Constructor, type ContentSection } from '../../content';
-import type { BonusStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { DetailScreen } from '../../ui';
+import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';
 import { useGetBonus } from './useGetBonus';
 
 /** The bonus of the route's slug: its name and its sectioned content. */
 export function BonusDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { slug } = useRoute<RouteProp<BonusStackParamList, 'bonuses.single'>>().params;
+  const navigation = useAppNavigation();
+  const { slug } = useAppRoute<'bonuses.single'>().params;
   const { data, loading, error, handleRefetch } = useGetBonus(slug);
   const bonus = data?.bonus;
   const sections = Array.isArray(bonus?.content) ? (bonus.content as ContentSection[]) : [];

@@ -1,11 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { SCREENS } from '../../navigation/routes';
 import { Colors, CONSTANTS, toSiteUrl } from '../../ui';
-import { navigateIfHeld } from '../navigation/navigateIfHeld';
+import { navigateIfHeld, SCREENS, useAppNavigation } from '../../ui/routes';
 import { PromoModal } from '../promo/PromoModal';
 import { BonusAction } from './BonusAction';
 import { BonusCounters, tagLineOf } from './bonusCardParts';
@@ -46,7 +44,7 @@ export function Card({
   enableBg = false,
   bgHeight = 0,
 }: CardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width: screenWidth } = useWindowDimensions();
   const handleLink = useBonusLink(item);
   const [promoOpen, setPromoOpen] = useState(false);

@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { DetailsRouteParams } from '../../navigation/routes';
+import type { DetailsRouteParams } from '../../ui/routes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,21 +1,13 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 
 import { ContentBlockList } from '../../content';
-import type { ForecastStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { Colors, DetailScreen } from '../../ui';
+import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';
 import { useGetForecast } from './useGetForecast';
 
 /** The forecast of the route's slug: its heading and blocks. */
 export function ForecastDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { slug } = useRoute<RouteProp<ForecastStackParamList, 'tips.single'>>().params;
+  const navigation = useAppNavigation();
+  const { slug } = useAppRoute<'tips.single'>().params;
   const { data, loading, error, handleRefetch } = useGetForecast(slug);
   const forecast = data?.tipsDetail;
 
@@ -27,7 +19,7 @@ export function ForecastDetails() {
       handleRefetch={handleRefetch}
       emptyData={{ name: 'Пустой объект в детальной прогноза', slug }}
       // Back to the forecasts already open beneath, when they are.
-      onMissing={() => navigation.navigate(SCREENS.FORECAST.ROOT, {}, { pop: true })}
+      onMissing={() => navigation.navigate(SCREENS.FORECAST.ROOT, undefined, { pop: true })}
       title={forecast ? forecast.h1 || forecast.name : ''}
       // The forecast's blocks keep their own side insets.
       withSideInsets={false}

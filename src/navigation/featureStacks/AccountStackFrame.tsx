@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AccountStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { AccountStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { ProfileScreen, SettingsScreen } from '../screens';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BonusStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { BonusStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { BonusDetailsScreen } from '../screens';
 import { RouteFrame } from '../screens/RouteFrame';
 

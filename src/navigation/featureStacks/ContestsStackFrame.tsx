@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ContestDetailsTabsParamList, ContestsStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { ContestDetailsTabsParamList, ContestsStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import {
   ContestsDetailsCommentsScreen,
   ContestsDetailsFeedsScreen,

@@ -1,8 +1,8 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { selectByVariant } from '../../platform/variant';
-import type { MainTabsParamList, RootStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 
 export type DeepLinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../ui/routes';
 import { deepLinkConfig } from './deepLinkConfig';
 import { deepLinkPrefixes } from './deepLinkPrefixes';
 import { readInitialLink, subscribeToLinks } from './initialLink';

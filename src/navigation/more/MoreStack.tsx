@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MoreStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { MoreStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { ArticlesStack, RatingStack } from '../stacks';
 import { StackFrame } from '../stacks/StackFrame';
 import { MoreMenu } from './MoreMenu';

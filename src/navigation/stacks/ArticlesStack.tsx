@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetArticlesTabs } from '../../news';
 import { selectByVariant } from '../../platform/variant';
+import type { ArticlesStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
-import type { ArticlesStackParamList } from '../routes';
-import { SCREENS } from '../routes';
 import { ArticlesDetailsScreen, ArticlesScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';

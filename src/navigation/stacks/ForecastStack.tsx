@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useGetForecastTabs } from '../../forecasts';
 import { Colors } from '../../ui';
-import type { ForecastStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { ForecastStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../screens';
 import { nativeDetailHeaderOptions } from './detailHeaderOptions';
 import { nativeOneFeedHeaderOptions } from './oneFeedHeaderOptions';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetNewsTabs } from '../../news';
+import type { NewsStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
-import type { NewsStackParamList } from '../routes';
-import { SCREENS } from '../routes';
 import {
   ArticlesDetailsScreen,
   BonusDetailsScreen,

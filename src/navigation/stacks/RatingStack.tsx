@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useGetRatingTabs } from '../../ratings';
-import type { RatingStackParamList } from '../routes';
-import { SCREENS } from '../routes';
+import type { RatingStackParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../screens';
 import { cardStyles } from './cardStyles';
 import { modalPresentation } from './modalPresentation';

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { selectByVariant } from '../../platform/variant';
 import { Colors } from '../../ui';
+import type { MainTabsParamList } from '../../ui/routes';
+import { SCREENS } from '../../ui/routes';
 import { BonusStack, ContestsStack } from '../featureStacks';
 import { MoreStack } from '../more';
-import type { MainTabsParamList } from '../routes';
-import { SCREENS } from '../routes';
 import { ArticlesStack, ForecastStack, NewsStack } from '../stacks';
 import { ArticlesIcon, BonusesIcon, ContestsIcon, ForecastsIcon, MoreIcon, NewsIcon, type TabIconProps } from './icons';
 

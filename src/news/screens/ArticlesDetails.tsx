@@ -1,13 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { ArticlesStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
+import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetArticle } from '../details/useGetArticle';
 import { PostDetails } from './PostDetails';
 
 /** The article of the route's slug. */
 export function ArticlesDetails() {
-  const { slug } = useRoute<RouteProp<ArticlesStackParamList, 'articles.single'>>().params;
+  const { slug } = useAppRoute<'articles.single'>().params;
   const { data, loading, error, handleRefetch } = useGetArticle(slug);
   return (
     <PostDetails

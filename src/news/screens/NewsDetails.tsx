@@ -1,13 +1,11 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 
-import type { NewsStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
+import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetNews } from '../details/useGetNews';
 import { PostDetails } from './PostDetails';
 
 /** The news item of the route's slug. */
 export function NewsDetails() {
-  const { slug } = useRoute<RouteProp<NewsStackParamList, 'news.single'>>().params;
+  const { slug } = useAppRoute<'news.single'>().params;
   const { data, loading, error, handleRefetch } = useGetNews(slug);
   return (
     <PostDetails

@@ -1,7 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { ContentBlockList } from '../../content';
 import { DetailScreen } from '../../ui';
+import { SCREENS, useAppNavigation } from '../../ui/routes';
 
 export interface DetailsPost {
   id: string;
@@ -20,7 +19,7 @@ export interface PostDetailsProps {
   /** The empty-data report of a failure without the post. */
   emptyDataName: string;
   /** Where the reader goes when the post does not exist. */
-  listRoute: string;
+  listRoute: typeof SCREENS.NEWS.ROOT | typeof SCREENS.MORE.ARTICLES.ROOT;
 }
 
 /** One post: its loader, its retry view or its heading and blocks. */
@@ -34,12 +33,12 @@ export function PostDetails({
   emptyDataName,
   listRoute,
 }: PostDetailsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const handleMissing = () => {
     // An article also opens from the news and forecast stacks, which hold no articles list.
     if (navigation.getState()?.routeNames.includes(listRoute)) {
-      navigation.navigate(listRoute, {}, { pop: true });
+      navigation.navigate(listRoute, undefined, { pop: true });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

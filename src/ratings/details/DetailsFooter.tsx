@@ -1,11 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RatingStackParamList } from '../../navigation/routes';
 import { Colors, CONSTANTS, oswald } from '../../ui';
+import { useAppRoute } from '../../ui/routes';
 import { AndroidIcon } from '../icons/AndroidIcon';
 import { GiftIcon } from '../icons/GiftIcon';
 import { SiteIcon } from '../icons/SiteIcon';
@@ -17,7 +16,7 @@ const { TIPS } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
 
 /** The bar under the card: the bookmaker's apps, its site and its bonus. */
 export function DetailsFooter() {
-  const { slug } = useRoute<RouteProp<RatingStackParamList, 'rating.single'>>().params;
+  const { slug } = useAppRoute<'rating.single'>().params;
   // The screen's own query: the answer comes from the cache.
   const bookmaker = useGetBookmaker(slug).data?.bookmaker;
   const { handleLink } = useDetailsLinks(bookmaker);

@@ -1,16 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RatingStackParamList } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { Colors, ErrorScreen, Loader, useBackButton } from '../../ui';
+import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';
 import { DetailsFooter } from './DetailsFooter';
 import { RatingDetailsBody } from './RatingDetailsBody';
 import { useGetBookmaker } from './useGetBookmaker';
@@ -18,15 +10,15 @@ import { useGetBookmaker } from './useGetBookmaker';
 /** A bookmaker's review card: loader, retry view or the body, with the footer under the scroll. */
 export function RatingDetails() {
   useBackButton();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { slug } = useRoute<RouteProp<RatingStackParamList, 'rating.single'>>().params;
+  const navigation = useAppNavigation();
+  const { slug } = useAppRoute<'rating.single'>().params;
   const { data, loading, error, handleRefetch } = useGetBookmaker(slug);
   const bookmaker = data?.bookmaker;
 
   useEffect(() => {
     if (!loading && !error && !bookmaker) {
       // Back to the tables already open beneath, when there are some.
-      navigation.navigate(SCREENS.MORE.RATING.ROOT, {}, { pop: true });
+      navigation.navigate(SCREENS.MORE.RATING.ROOT, undefined, { pop: true });
     }
   }, [bookmaker, loading, error, navigation]);
 

@@ -1,10 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DetailsRouteParams } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { Colors, oswald, toSiteUrl } from '../../ui';
+import { type DetailsRouteParams, SCREENS, useAppNavigation } from '../../ui/routes';
 import { FlagRuIcon } from './FlagRuIcon';
 import { RatingBonusCell } from './RatingBonusCell';
 import type { RatingCardItem } from './RatingCardItem';
@@ -21,7 +19,7 @@ export interface RatingCardProps {
 
 /** One bookmaker as one row of a rating table; a press opens its details. */
 export function RatingCard({ item, index }: RatingCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { handleBonusPress, handleSitePress } = useRatingCardLinks(item);
   const badge = item.selectedText;
   const logo = item.preview?.url;

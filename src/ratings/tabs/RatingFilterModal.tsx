@@ -1,13 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RatingFeedRouteParams } from '../../navigation/routes';
-import { SCREENS } from '../../navigation/routes';
 import { Colors, oswald } from '../../ui';
 import { Modal, type ModalSnapPoint } from '../../ui/modal';
+import { type RatingFeedRouteParams, SCREENS, useAppNavigation } from '../../ui/routes';
 import { CloseIcon } from '../icons/CloseIcon';
 import { Accordion } from './Accordion';
 import type { RatingTabRoute } from './RatingTabRoute';
@@ -20,7 +18,7 @@ export interface RatingFilterModalProps {
 
 /** "Выбор таблицы": every table; a choice opens it on its own screen. */
 export function RatingFilterModal({ open, handleClose, data }: RatingFilterModalProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const snapPoints = useMemo<ModalSnapPoint[]>(() => ['70%', height - top], [height, top]);

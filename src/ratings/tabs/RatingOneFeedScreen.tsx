@@ -1,9 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RatingStackParamList } from '../../navigation/routes';
 import { Layout, Loader, TabBarSurface } from '../../ui';
+import { useAppRoute } from '../../ui/routes';
 import { useBackButton } from '../../ui/useBackButton';
 import { RatingTableList } from '../table/RatingTableList';
 import { bookmakersListOf } from '../table/readRatingBlocks';
@@ -19,7 +18,7 @@ export interface RatingOneFeedProps {
 /** One table on its own screen, with the picker of every table. */
 export function RatingOneFeed({ tabsData }: RatingOneFeedProps) {
   useBackButton();
-  const { ratingFeedSlug } = useRoute<RouteProp<RatingStackParamList, 'rating_feed'>>().params;
+  const { ratingFeedSlug } = useAppRoute<'rating_feed'>().params;
   const feed = useGetRatingFeed(ratingFeedSlug);
   const [pickerOpen, setPickerOpen] = useState(false);
   const routes = useMemo(() => toTabRoutes(tabsData), [tabsData]);

@@ -1,21 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SCREENS } from '../../../navigation/routes';
+import { navigateIfHeld, SCREENS, useAppNavigation } from '../../../ui/routes';
 
 /** Goes to the bonuses tab, when a navigator around the page holds it. */
 export function usePressMoreBonus(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(() => {
-    for (
-      let current: NavigationProp<ParamListBase> | undefined = navigation;
-      current;
-      current = current.getParent()
-    ) {
-      if (current.getState()?.routeNames.includes(SCREENS.BONUSES.TAB)) {
-        navigation.navigate(SCREENS.BONUSES.TAB, {});
-        return;
-      }
-    }
-  }, [navigation]);
+  const navigation = useAppNavigation();
+  return useCallback(() => navigateIfHeld(navigation, SCREENS.BONUSES.TAB), [navigation]);
 }

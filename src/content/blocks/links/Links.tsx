@@ -1,10 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '../../../navigation/routes';
 import { Colors, oswald, toSiteUrl } from '../../../ui';
-import { navigateIfHeld } from '../../navigation/navigateIfHeld';
+import { navigateIfHeld, SCREENS, useAppNavigation } from '../../../ui/routes';
 import type { ContentPageType } from '../../types';
 import { parseSlug } from './parseSlug';
 
@@ -30,7 +28,9 @@ const HEADER_TITLES: Partial<Record<ContentPageType, string>> = {
   articles: 'еще интервью',
 };
 
-function detailsRouteOf(url: string): string | null {
+function detailsRouteOf(
+  url: string,
+): typeof SCREENS.NEWS.DETAILS | typeof SCREENS.MORE.ARTICLES.DETAILS | null {
   // "/news/" is tested first, so an address holding both opens the news route.
   if (url.includes('/news/')) {
     return SCREENS.NEWS.DETAILS;
@@ -40,7 +40,7 @@ function detailsRouteOf(url: string): string | null {
 
 /** The "links" block: related news and articles, each opening its details screen. */
 export function Links({ data, type }: LinksProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const isForecast = type === 'forecast';
   const headerTitle = HEADER_TITLES[type];
 

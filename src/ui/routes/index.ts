@@ -1,3 +1,4 @@
+export { navigateIfHeld } from './navigateIfHeld';
 export type {
   AccountStackParamList,
   ArticlesStackParamList,
@@ -15,7 +16,10 @@ export type {
   NewsStackParamList,
   RatingFeedRouteParams,
   RatingStackParamList,
+  RootParamList,
   RootStackParamList,
 } from './params';
 export type { RouteName } from './SCREENS';
 export { SCREENS } from './SCREENS';
+export { type AppNavigation, useAppNavigation } from './useAppNavigation';
+export { useAppRoute } from './useAppRoute';

@@ -111,3 +111,22 @@ export type RootStackParamList = {
   account: NavigatorScreenParams<AccountStackParamList> | undefined;
   update: undefined;
 };
+
+/**
+ * Every route of the whole tree with its parameters, whichever navigator holds it: a feature
+ * navigates by name and the action bubbles up to the navigator that has the route. "bonuses"
+ * is a screen of the bonus stack and, inside the news and articles stacks, the bonus stack itself.
+ */
+export type RootParamList = RootStackParamList &
+  MainTabsParamList &
+  AccountStackParamList &
+  MoreStackParamList &
+  RatingStackParamList &
+  Omit<BonusStackParamList, 'bonuses'> &
+  Omit<NewsStackParamList, 'bonuses' | 'RatingTab'> &
+  Omit<ArticlesStackParamList, 'bonuses' | 'RatingTab'> &
+  ForecastStackParamList &
+  ContestsStackParamList &
+  ContestDetailsTabsParamList & {
+    bonuses: NavigatorScreenParams<BonusStackParamList> | undefined;
+  };

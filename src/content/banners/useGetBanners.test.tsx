@@ -1,8 +1,8 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { GetBannersDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { useGetBanners } from './useGetBanners';
 
 const answer = {
@@ -25,39 +25,22 @@ const answer = {
 
 describe('useGetBanners', () => {
   it('asks for the given placements and hands back the answer', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider
-        mocks={[
-          {
-            request: { query: GetBannersDocument, variables: { types: ['NEWS'] } },
-            result: { data: answer },
-          },
-        ]}
-      >
-        {children}
-      </MockedProvider>
-    );
-    const { result } = renderHook(() => useGetBanners(['NEWS']), { wrapper });
+    const { result, requests } = await renderHookOnScreen(() => useGetBanners(['NEWS']), {
+      site: answersInTurn([{ request: { query: GetBannersDocument, variables: { types: ['NEWS'] } }, result: { data: answer } }]),
+    });
     expect(result.current.loadingBanners).toBe(true);
 
     await waitFor(() => expect(result.current.dataBanners?.banners.map(({ id }) => id)).toEqual(['1']));
     expect(result.current.errorBanners).toBeUndefined();
+    expect(requests.map(({ body }) => body?.variables)).toEqual([{ types: ['NEWS'] }]);
   });
 
   it('reports a failure only as its error value', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider
-        mocks={[
-          {
-            request: { query: GetBannersDocument, variables: { types: ['CATFISH'] } },
-            error: new Error('сеть'),
-          },
-        ]}
-      >
-        {children}
-      </MockedProvider>
-    );
-    const { result } = renderHook(() => useGetBanners(['CATFISH']), { wrapper });
+    const { result } = await renderHookOnScreen(() => useGetBanners(['CATFISH']), {
+      site: answersInTurn([
+        { request: { query: GetBannersDocument, variables: { types: ['CATFISH'] } }, error: new Error('сеть') },
+      ]),
+    });
 
     await waitFor(() => expect(result.current.errorBanners).toBeDefined());
     expect(result.current.dataBanners).toBeUndefined();

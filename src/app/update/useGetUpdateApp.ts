@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppStoreTypes, GetAppStoryDocument, type GetAppStoryQuery } from '../../api';
 import { platform } from '../../platform/registry';
 import { selectByVariant } from '../../platform/variant';
-import { serializeError } from '../../ui/metrics';
+import { reportableError, serializeError } from '../../ui/metrics';
 import { storeUpdateDecision } from './storeUpdateDecision';
 
 export interface AppUpdateState {
@@ -22,7 +22,7 @@ function reportFailure(error: unknown): void {
   try {
     const { crashReporter, productAnalytics } = platform();
     crashReporter.setAttributes({ error: errorText, description: DESCRIPTION });
-    crashReporter.recordError(error instanceof Error ? error : new Error(errorText));
+    crashReporter.recordError(reportableError(error));
     productAnalytics.track('[Crash]Query', { error: errorText, description: DESCRIPTION });
   } catch {
     // A refused report leaves no trace in the app.

@@ -1,7 +1,7 @@
 export type { ScreenViewParams } from './sendScreenView';
 export { sendScreenView } from './sendScreenView';
 export type { ErrorReportFields } from './serializeError';
-export { errorReportFields, serializeError } from './serializeError';
+export { errorReportFields, reportableError, serializeError } from './serializeError';
 export type {
   BannersParams,
   ClickOnBkAppParams,

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 
-import { errorReportFields, serializeError } from './serializeError';
+import { errorReportFields, reportableError, serializeError } from './serializeError';
 
 describe('serializeError', () => {
   it('keeps the GraphQL errors with message, path and extensions, and drops the answer data', () => {
@@ -58,5 +58,22 @@ describe('serializeError', () => {
 
   it('reports a thrown value that is no error by its text', () => {
     expect(errorReportFields('timeout')).toEqual({ message: 'timeout' });
+  });
+
+  it('gives the crash reporter a fresh error with the report fields and nothing of the answer', () => {
+    const response = new Response('{"token":"secret-token"}', { status: 502 });
+    const error = new ServerError('Response not successful: Received status code 502', {
+      response,
+      bodyText: '{"token":"secret-token"}',
+    });
+
+    const recorded = reportableError(error);
+
+    expect(recorded).not.toBe(error);
+    expect(recorded).toBeInstanceOf(Error);
+    expect({ ...recorded, name: recorded.name, message: recorded.message }).toEqual(errorReportFields(error));
+    expect(Object.keys(recorded)).not.toEqual(expect.arrayContaining(['response']));
+    expect(JSON.stringify(recorded)).not.toContain('secret-token');
+    expect(recorded).not.toHaveProperty('bodyText');
   });
 });

@@ -48,6 +48,15 @@ export function errorReportFields(error: unknown): ErrorReportFields {
   return fields;
 }
 
+/**
+ * A fresh error holding only the safe fields, for the crash reporter: the raw one also holds the
+ * request and the answer.
+ */
+export function reportableError(error: unknown): Error {
+  const { name, ...fields } = errorReportFields(error);
+  return Object.assign(new Error(fields.message), fields, name !== undefined && { name });
+}
+
 /** The error as JSON text for the crash reporter's "error" attribute. */
 export function serializeError(error: unknown): string {
   return JSON.stringify(errorReportFields(error));

@@ -1,9 +1,10 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { recordingPlatform } from '../../platform/recording';
-import { errorReportFields, serializeError } from './serializeError';
+import { errorReportFields, reportableError, serializeError } from './serializeError';
 import { type Metrics, useMetrics } from './useMetrics';
 
 type Route = { key: string; name: string; params?: object };
@@ -202,7 +203,7 @@ describe('useMetrics senders', () => {
       (m) => m.handleLogErrorQuery({ error: queryError, description: 'useGetNews' }),
       [
         ['crashReporter', 'setAttributes', { error: serializeError(queryError), description: 'useGetNews' }],
-        ['crashReporter', 'recordError', queryError],
+        ['crashReporter', 'recordError', reportableError(queryError)],
         [
           'productAnalytics',
           'track',
@@ -220,7 +221,7 @@ describe('useMetrics senders', () => {
           'setAttributes',
           { error: serializeError(queryError), description: 'loginMutation' },
         ],
-        ['crashReporter', 'recordError', queryError],
+        ['crashReporter', 'recordError', reportableError(queryError)],
         [
           'productAnalytics',
           'track',
@@ -280,6 +281,21 @@ describe('useMetrics senders', () => {
         { firebase_screen: 'rating.single', click_url: '/go/bk/', version: 'Tips.Single_Top_Logo' },
       ],
     ]);
+  });
+
+  it('records a failed operation with the crash reporter as its safe fields, never the raw error', () => {
+    const raw = new CombinedGraphQLErrors({
+      data: { login: { token: 'secret-token' } },
+      errors: [{ message: 'Неверный e-mail или пароль.', path: ['login'] }],
+    });
+    const { result } = renderMetrics();
+    result.current.handleLogErrorMutation({ error: raw, description: 'loginMutation' });
+
+    const [[recorded]] = recordingPlatform().journal.argsOf('crashReporter', 'recordError');
+    expect(recorded).not.toBe(raw);
+    expect(recorded).toMatchObject(errorReportFields(raw));
+    expect(recorded).not.toHaveProperty('data');
+    expect(JSON.stringify(recorded)).not.toContain('secret-token');
   });
 
   it('reports with an empty screen name outside any navigator', () => {

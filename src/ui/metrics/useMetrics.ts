@@ -4,7 +4,7 @@ import type { AppAnalyticsParams } from '../../platform/appAnalytics';
 import { platform } from '../../platform/registry';
 import { definedProperties, presentProperties, routeParam } from './analyticsProperties';
 import { ignoreFailure } from './ignoreFailure';
-import { errorReportFields, serializeError } from './serializeError';
+import { errorReportFields, reportableError, serializeError } from './serializeError';
 import type {
   BannersParams,
   ClickOnBkAppParams,
@@ -38,7 +38,7 @@ function reportFailedOperation(eventName: string, { error, description }: ErrorL
   ignoreFailure(() => {
     const { crashReporter } = platform();
     crashReporter.setAttributes({ error: serializeError(error), description });
-    crashReporter.recordError(error);
+    crashReporter.recordError(reportableError(error));
   });
   track(eventName, { error: fields, description });
 }

@@ -1,9 +1,8 @@
+export { errorMessageOption, showErrorMessage } from '../ui/toast';
 export { AccountAvatar } from './account/AccountAvatar';
 export { AccountModal } from './account/AccountModal';
-export { errorMessageOption } from './forms/errorMessageOption';
 export { isEmailValid } from './forms/isEmailValid';
-export { showErrorMessage } from './forms/showErrorMessage';
-export type { FormErrorState, FormValidation } from './forms/useFormValidation';
+export type { FieldErrors, FormErrorState, FormValidation } from './forms/useFormValidation';
 export { useFormValidation } from './forms/useFormValidation';
 export { default as QuorvixIcon } from './icons/QuorvixIcon';
 export { OfferAuthorization } from './offer/OfferAuthorization';

@@ -17,4 +17,5 @@ export * from './Screen';
 export * from './sportIcons';
 export * from './tabs';
 export * from './theme';
+export * from './toast';
 export * from './useBackButton';

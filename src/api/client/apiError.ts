@@ -27,7 +27,8 @@ function validationOf(graphQLError: GraphQLFormattedError): Record<string, unkno
 
 /**
  * The first validation message of each failing input, by the operation's argument name
- * (`first_name`, `old_password`, `password_confirmation`).
+ * (`first_name`, `old_password`, `password_confirmation`); an input named again in a later error
+ * takes the later message. The one reader of the server's field messages.
  */
 export function validationMessagesOf<Field extends string = string>(
   error: unknown,
@@ -36,10 +37,37 @@ export function validationMessagesOf<Field extends string = string>(
   for (const graphQLError of graphQLErrorsOf(error)) {
     for (const [field, fieldMessages] of Object.entries(validationOf(graphQLError) ?? {})) {
       const [first] = Array.isArray(fieldMessages) ? fieldMessages : [];
-      if (typeof first === 'string' && messages[field] === undefined) {
+      if (typeof first === 'string') {
         messages[field] = first;
       }
     }
   }
-  return messages;
+  return messages as Partial<Record<Field, string>>;
+}
+
+/** Shown for a failure whose text the server did not write. */
+export const FALLBACK_FAILURE_MESSAGE = 'Не удалось отправить сообщение';
+
+/** What a reader is told of a failed operation. */
+export interface OperationFailure {
+  message: string;
+  fieldErrors: Record<string, string>;
+}
+
+/**
+ * The failure as the reader sees it: the server's field messages, and a text that is those
+ * messages when there are any, else the server's own message; a transport failure (no connection,
+ * a time-out, an HTTP error, an answer that is not JSON) or an empty text gives the fallback.
+ */
+export function failureOf(error: unknown): OperationFailure {
+  const fieldErrors = validationMessagesOf(error) as Record<string, string>;
+  const fieldTexts = [...new Set(Object.values(fieldErrors))];
+  if (fieldTexts.length > 0) {
+    return { message: fieldTexts.join('\n'), fieldErrors };
+  }
+  const serverText = graphQLErrorsOf(error)
+    .map(({ message }) => message)
+    .filter(Boolean)
+    .join('\n');
+  return { message: serverText || FALLBACK_FAILURE_MESSAGE, fieldErrors };
 }

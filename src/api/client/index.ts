@@ -1,7 +1,21 @@
-export { graphQLErrorsOf, transportErrorOf, validationMessagesOf } from './apiError';
+export type { OperationFailure } from './apiError';
+export {
+  failureOf,
+  FALLBACK_FAILURE_MESSAGE,
+  graphQLErrorsOf,
+  transportErrorOf,
+  validationMessagesOf,
+} from './apiError';
 export type { BearerOperation, BearerOptions } from './bearer';
-export { BEARER_OPERATIONS, withBearer } from './bearer';
+export {
+  BEARER_OPERATIONS,
+  bearerOptionsFor,
+  isBearerOperation,
+  operationNameOf,
+  withBearer,
+} from './bearer';
 export { client } from './client';
+export { isRefusedAnswer, RefusedAnswerError } from './refusedAnswer';
 export type { PhoneFile, UploadFile } from './uploadFile';
 export { uploadFileClient } from './uploadFileClient';
 export { NetworkStatus } from '@apollo/client';

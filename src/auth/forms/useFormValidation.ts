@@ -1,48 +1,62 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { fieldMessagesOf } from './fieldMessagesOf';
+import { failureOf, type OperationFailure } from '../../api/client';
 
-const NO_MESSAGE = 'Не удалось отправить сообщение';
+/** Each declared field's text, and any other field the server named. */
+export type FieldErrors<Field extends string> = Record<Field, string> & Partial<Record<string, string>>;
 
-export interface FormErrorState {
+export interface FormErrorState<Field extends string = string> {
   formError: string;
-  fieldsErrors: Record<string, string>;
+  fieldsErrors: FieldErrors<Field>;
 }
 
-export interface FormValidation extends FormErrorState {
+export interface FormValidation<Field extends string = string> extends FormErrorState<Field> {
+  /** A text of the host's own, a failed operation's error, or a failure already read from one. */
   setFormError: (value: unknown) => void;
   resetFormErrors: () => void;
 }
 
-function emptyFields(fieldNames: readonly string[]): Record<string, string> {
-  return Object.fromEntries(fieldNames.map((name) => [name, '']));
+function emptyFields<Field extends string>(fieldNames: readonly Field[]): FieldErrors<Field> {
+  return Object.fromEntries(fieldNames.map((name) => [name, ''])) as FieldErrors<Field>;
 }
 
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : NO_MESSAGE;
+function isOperationFailure(value: unknown): value is OperationFailure {
+  const candidate = value as Partial<OperationFailure> | null;
+  return (
+    typeof candidate?.message === 'string' &&
+    typeof candidate.fieldErrors === 'object' &&
+    candidate.fieldErrors !== null &&
+    !(value instanceof Error)
+  );
 }
 
 /** The form state a text of the host's own or a failed operation leaves. */
-export function formErrorsFrom(fieldNames: readonly string[], value: unknown): FormErrorState {
+export function formErrorsFrom<Field extends string>(
+  fieldNames: readonly Field[],
+  value: unknown,
+): FormErrorState<Field> {
   if (typeof value === 'string') {
     return { formError: value, fieldsErrors: emptyFields(fieldNames) };
   }
-  return {
-    formError: messageOf(value),
-    fieldsErrors: { ...emptyFields(fieldNames), ...fieldMessagesOf(value) },
-  };
+  const { message, fieldErrors } = isOperationFailure(value) ? value : failureOf(value);
+  return { formError: message, fieldsErrors: { ...emptyFields(fieldNames), ...fieldErrors } };
 }
 
 /** The error state of one form: a message for the whole form and one per field. */
-export function useFormValidation(fieldNames: readonly string[]): FormValidation {
+export function useFormValidation<Field extends string>(fieldNames: readonly Field[]): FormValidation<Field> {
   // Hosts pass a fresh list on every draw; its content is what matters.
   const namesKey = fieldNames.join('\n');
-  const names = useMemo(() => namesKey.split('\n').filter(Boolean), [namesKey]);
-  const [state, setState] = useState<FormErrorState>(() => ({ formError: '', fieldsErrors: emptyFields(names) }));
+  const names = useMemo(() => namesKey.split('\n').filter(Boolean) as Field[], [namesKey]);
+  const [state, setState] = useState<FormErrorState<Field>>(() => ({
+    formError: '',
+    fieldsErrors: emptyFields(names),
+  }));
 
   const setFormError = useCallback((value: unknown) => setState(formErrorsFrom(names, value)), [names]);
-  const resetFormErrors = useCallback(() => setState({ formError: '', fieldsErrors: emptyFields(names) }), [names]);
+  const resetFormErrors = useCallback(
+    () => setState({ formError: '', fieldsErrors: emptyFields(names) }),
+    [names],
+  );
 
   return { ...state, setFormError, resetFormErrors };
 }

@@ -25,12 +25,3 @@ export function EyeOffIcon({ width = 20, height = 20, color = Colors.secondaryGr
     </Svg>
   );
 }
-
-export function InfoIcon({ width = 20, height = 20, color = Colors.dullRed }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle stroke={color} {...stroke} cx="12" cy="12" r="10" />
-      <Path stroke={color} {...stroke} d="M12 16v-4M12 8h.01" />
-    </Svg>
-  );
-}

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GetMeShortDocument } from '../../api';
-import { withBearer } from '../../api/client';
+import { bearerOptionsFor } from '../../api/client';
 import { useModalContext } from '../../app/ModalContext';
 import { platform } from '../../platform';
 
@@ -12,7 +12,10 @@ import { platform } from '../../platform';
  */
 export function useGetMeShort() {
   const { token } = useModalContext();
-  const { data, loading, error, refetch } = useQuery(GetMeShortDocument, withBearer(token));
+  const { data, loading, error, refetch } = useQuery(
+    GetMeShortDocument,
+    bearerOptionsFor(GetMeShortDocument, token),
+  );
   const [refetching, setRefetching] = useState(false);
 
   useEffect(() => {

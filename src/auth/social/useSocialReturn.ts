@@ -4,7 +4,7 @@ import type FlashMessage from 'react-native-flash-message';
 import { useModalContext } from '../../app/ModalContext';
 import { platform } from '../../platform';
 import { useMetrics } from '../../ui';
-import { errorMessageOption } from '../forms/errorMessageOption';
+import { errorMessageOption } from '../../ui/toast';
 import { readAuthMethod, storeToken } from '../session/sessionStore';
 import type { useGetMeShort } from '../session/useGetMeShort';
 import { returnLinkToken } from './returnLinkToken';

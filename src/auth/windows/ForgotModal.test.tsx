@@ -58,8 +58,15 @@ describe('ForgotModal', () => {
   });
 
   it.each([
-    ['answers success false', () => ({ data: { forgot: { success: false } } }), []],
+    ['answers success false', () => ({ data: { forgot: { success: false } } }), ['Не удалось отправить сообщение']],
     ['fails', () => ({ errors: [{ message: 'Пользователь не найден' }] }), ['Пользователь не найден']],
+    [
+      'cannot be reached',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      ['Не удалось отправить сообщение'],
+    ],
   ])('stays open with the report and the toast when the site %s', async (_case, answer, messages) => {
     const server = createFakeServer({ ForgotMutation: answer });
     const handleClose = renderForgot(server);
@@ -75,7 +82,7 @@ describe('ForgotModal', () => {
     await finishToastAnimation();
   });
 
-  it('sends one request for each press, also while one runs', async () => {
+  it('sends one request for two quick presses', async () => {
     const answers: (() => void)[] = [];
     const server = createFakeServer({
       ForgotMutation: () => new Promise((resolve) => answers.push(() => resolve({ data: { forgot: { success: true } } }))),
@@ -83,7 +90,8 @@ describe('ForgotModal', () => {
     renderForgot(server);
     await askForLink();
     fireEvent.press(screen.getByRole('button', { name: SEND_LINK }));
-    await waitFor(() => expect(server.requestsOf('ForgotMutation')).toHaveLength(2));
+    await waitFor(() => expect(server.requestsOf('ForgotMutation')).toHaveLength(1));
     await act(async () => answers.forEach((answer) => answer()));
+    expect(server.requestsOf('ForgotMutation')).toHaveLength(1);
   });
 });

@@ -1,11 +1,9 @@
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 
 import { ForgotMutationDocument } from '../../api';
-import { useMetrics } from '../../ui';
-import { errorMessageOption } from '../forms/errorMessageOption';
+import { useReportedMutation } from '../../ui/data';
 import { isEmailValid } from '../forms/isEmailValid';
 import { AuthButton } from './AuthButton';
 import { AuthTextField } from './AuthTextField';
@@ -24,14 +22,11 @@ export function ForgotModal({ handleClose, open }: ForgotModalProps) {
   const [submitted, setSubmitted] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
   const flashMessageRef = useRef<FlashMessage>(null);
-  const { handleLogErrorMutation } = useMetrics();
-  const [forgot] = useMutation(ForgotMutationDocument);
-
-  const handleResetFailed = (failure: Error) => {
-    handleLogErrorMutation({ error: failure, description: 'forgotMutation' });
-    setFailureMessage(failure.message);
-    flashMessageRef.current?.showMessage({ ...errorMessageOption, description: failure.message });
-  };
+  const [forgot] = useReportedMutation(ForgotMutationDocument, {
+    description: 'forgotMutation',
+    failure: 'toast',
+    toastHost: flashMessageRef,
+  });
 
   const handleSendLink = () => {
     if (!email || !isEmailValid(email)) {
@@ -39,14 +34,13 @@ export function ForgotModal({ handleClose, open }: ForgotModalProps) {
       return;
     }
     setFailureMessage(null);
-    forgot({ variables: { email } }).then(({ data: answer }) => {
-      // A refusal the site answers with success false is a failure like any other.
-      if (answer?.forgot.success) {
+    void forgot({ email }).then((outcome) => {
+      if (outcome.ok) {
         handleClose();
       } else {
-        handleResetFailed(new Error(''));
+        setFailureMessage(outcome.message);
       }
-    }, handleResetFailed);
+    });
   };
 
   return (

@@ -170,15 +170,42 @@ describe('LoginModal', () => {
     await finishToastAnimation();
   });
 
-  it('leaves a server message for a field that passes its own check to the form message and toast', async () => {
+  it('leaves a server message for a field that passes its own check to the form message and toast, not the summary', async () => {
     const server = guestServer({ LoginMutation: () => validationFailure({ email: ['Такой почты нет'] }) });
     renderLogin(server);
     await fillIn('anna@example.com', 'secret');
     pressLogin();
-    expect(await screen.findAllByText('The given data was invalid.')).toHaveLength(2);
-    expect(screen.queryByText('Такой почты нет')).toBeNull();
+    expect(await screen.findAllByText('Такой почты нет')).toHaveLength(2);
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
     expect(screen.getByText(TOAST_TITLE)).toBeOnTheScreen();
     await finishToastAnimation();
+  });
+
+  it("shows the app's own text, not the transport's, when the request cannot reach the site", async () => {
+    const server = guestServer({
+      LoginMutation: () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    renderLogin(server);
+    await fillIn('anna@example.com', 'secret');
+    pressLogin();
+    expect(await screen.findAllByText('Не удалось отправить сообщение')).toHaveLength(2);
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    await finishToastAnimation();
+  });
+
+  it('sends one request for two quick presses', async () => {
+    const server = guestServer({ LoginMutation: () => ({ data: { login: shortUser() } }) });
+    const { handleClose } = renderLogin(server);
+    await fillIn('anna@example.com', 'secret');
+    // Both presses land before the spinner takes the button's place.
+    act(() => {
+      pressLogin();
+      pressLogin();
+    });
+    await waitFor(() => expect(handleClose).toHaveBeenCalled());
+    expect(server.requestsOf('LoginMutation')).toHaveLength(1);
   });
 
   it('closes at once when opened by a signed-in user', async () => {

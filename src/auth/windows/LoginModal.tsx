@@ -12,7 +12,7 @@ import { emailCheckMessage, REQUIRED } from './checkMessages';
 import { SignInWindow } from './SignInWindow';
 import { useSignInSubmit } from './useSignInSubmit';
 
-const FIELDS = ['email', 'password', 'remember'];
+const FIELDS = ['email', 'password', 'remember'] as const;
 
 interface LoginModalProps {
   handleClose: () => void;
@@ -35,7 +35,7 @@ export function LoginModal({ handleClose, handleOpenRegistration, handleOpenForg
     description: 'loginMutation',
     handleClose,
   });
-  const { formError, fieldsErrors, error, handleSubmit } = request;
+  const { formError, fieldsErrors, handleSubmit } = request;
 
   const emailInvalid = submitted && !isEmailValid(email);
   const passwordInvalid = submitted && !password;
@@ -58,7 +58,7 @@ export function LoginModal({ handleClose, handleOpenRegistration, handleOpenForg
       link="Зарегистрироваться"
       onLinkPress={handleOpenRegistration}
     >
-      {error ? <Text style={authWindowStyles.formError}>{formError}</Text> : null}
+      {formError ? <Text style={authWindowStyles.formError}>{formError}</Text> : null}
       <AuthTextField
         label="Email"
         placeholder="Введите Email"

@@ -10,7 +10,7 @@ import { emailCheckMessage, REQUIRED } from './checkMessages';
 import { SignInWindow } from './SignInWindow';
 import { useSignInSubmit } from './useSignInSubmit';
 
-const FIELDS = ['email', 'password', 'first_name', 'nickname'];
+const FIELDS = ['email', 'password', 'first_name', 'nickname'] as const;
 
 interface RegistrationModalProps {
   handleClose: () => void;

@@ -1,11 +1,9 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
 import type { GetMeShortQuery } from '../../api';
-import { useMetrics } from '../../ui';
-import { errorMessageOption } from '../forms/errorMessageOption';
+import { useReportedMutation } from '../../ui/data';
 import { useFormValidation } from '../forms/useFormValidation';
 import { useCloseWhenSignedIn } from '../session/useCloseWhenSignedIn';
 import { useCompleteSignIn } from '../session/useCompleteSignIn';
@@ -13,12 +11,12 @@ import { useGetMeShort } from '../session/useGetMeShort';
 import { writeSignedInUser } from '../session/writeSignedInUser';
 import { useSocialReturn } from '../social/useSocialReturn';
 
-interface SignInSubmitOptions<TData, TVariables extends OperationVariables> {
+interface SignInSubmitOptions<TData, TVariables extends OperationVariables, Field extends string> {
   formAction: 'login' | 'registration';
   document: TypedDocumentNode<TData, TVariables>;
   /** The user the answer signs in. */
   readUser: (answer: TData) => NonNullable<GetMeShortQuery['me']>;
-  fields: readonly string[];
+  fields: readonly Field[];
   /** The name a failure is reported under. */
   description: string;
   handleClose: () => void;
@@ -26,45 +24,39 @@ interface SignInSubmitOptions<TData, TVariables extends OperationVariables> {
 
 /**
  * The request of a window that signs a guest in: the answer's user goes into the cache and the
- * session, a failure fills the form errors, is reported and shown as a toast.
+ * session, a failure fills the form errors, is reported and shown as a toast in the window.
  */
-export function useSignInSubmit<TData, TVariables extends OperationVariables>({
+export function useSignInSubmit<TData, TVariables extends OperationVariables, Field extends string>({
   formAction,
   document,
   readUser,
   fields,
   description,
   handleClose,
-}: SignInSubmitOptions<TData, TVariables>) {
+}: SignInSubmitOptions<TData, TVariables, Field>) {
   const flashMessageRef = useRef<FlashMessage>(null);
   const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(fields);
   const { isAuth, data, handleRefetch } = useGetMeShort();
-  const { handleLogErrorMutation } = useMetrics();
   const completeSignIn = useCompleteSignIn(formAction);
   const { handleOpenNetwork } = useSocialReturn({ formAction, handleRefetch, flashMessageRef });
-  const [mutate, { loading, error }] = useMutation(document, {
-    update: (cache, { data: answer }) => {
-      if (answer) {
-        writeSignedInUser(cache, readUser(answer));
-      }
-    },
+  const [send, { loading }] = useReportedMutation(document, {
+    description,
+    failure: 'toast',
+    toastHost: flashMessageRef,
+    update: (cache, answer) => writeSignedInUser(cache, readUser(answer)),
   });
 
   useCloseWhenSignedIn({ isAuth, userId: data?.me?.id, requestRunning: loading, handleClose });
 
-  const handleFailed = (failure: Error) => {
-    setFormError(failure);
-    handleLogErrorMutation({ error: failure, description });
-    flashMessageRef.current?.showMessage({ ...errorMessageOption, description: failure.message });
-  };
-
   const handleSubmit = (variables: TVariables, handleSucceeded: () => void) => {
-    mutate({ variables }).then(({ data: answer }) => {
-      if (answer) {
-        completeSignIn(readUser(answer));
+    void send(variables).then((outcome) => {
+      if (!outcome.ok) {
+        setFormError(outcome);
+        return;
       }
+      completeSignIn(readUser(outcome.data));
       handleSucceeded();
-    }, handleFailed);
+    });
   };
 
   return {
@@ -73,7 +65,6 @@ export function useSignInSubmit<TData, TVariables extends OperationVariables>({
     fieldsErrors,
     resetFormErrors,
     loading,
-    error,
     handleOpenNetwork,
     handleSubmit,
   };

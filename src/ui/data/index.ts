@@ -1,1 +1,9 @@
+export type {
+  MutationFailureMode,
+  MutationOutcome,
+  ReportedMutationOptions,
+  ReportedMutationState,
+  SendMutation,
+} from './useReportedMutation';
+export { useReportedMutation } from './useReportedMutation';
 export { useReportedQuery } from './useReportedQuery';

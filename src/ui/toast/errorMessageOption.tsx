@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { Colors } from '../../ui/theme/Colors';
-import { InfoIcon } from '../icons/windowIcons';
+import { Colors } from '../theme/Colors';
+import { ToastInfoIcon } from './ToastInfoIcon';
 
 function ErrorToastIcon() {
   return (
     <View style={styles.icon}>
-      <InfoIcon width={20} height={20} color={Colors.dullRed} />
+      <ToastInfoIcon width={20} height={20} color={Colors.dullRed} />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { errorMessageOption } from './errorMessageOption';
+export { showErrorMessage } from './showErrorMessage';

@@ -1,0 +1,247 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+import type { ReactNode } from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { type StandIn, startStandIn } from '../../../server/standIn';
+import { AddCommentDocument, ForgotMutationDocument } from '../../api';
+import { BEARER_OPERATIONS, client } from '../../api/client';
+import { createClient } from '../../api/client/createClient';
+import { answer, type SentRequest } from '../../api/client/testing/fakeFetch';
+import { nodeFetch } from '../../api/client/testing/nodeFetch';
+import { operationDocuments } from '../../api/client/testing/operationDocuments';
+import { requiredVariables } from '../../api/client/testing/requiredVariables';
+import { ModalContext } from '../../app/ModalContext';
+import { installFakeSite, type SiteAnswers } from '../../app/testing/fakeSite';
+import { finishToastAnimation } from '../../auth/testing/toasts';
+import { recordingPlatform } from '../../platform/recording';
+import { type ReportedMutationOptions, useReportedMutation } from './useReportedMutation';
+
+const TOKEN = 'token-9';
+const TOAST_TITLE = 'Ой, что-то пошло не так, попробуйте повторить позже.';
+const MUTATIONS = operationDocuments.filter(({ operation }) => operation.operation === 'mutation');
+
+function wrapperFor(apollo: ApolloClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={apollo}>
+        <ModalContext.Provider value={{ token: TOKEN, setToken: jest.fn() }}>
+          {children}
+          <FlashMessage position="bottom" />
+        </ModalContext.Provider>
+      </ApolloProvider>
+    );
+  };
+}
+
+// Drawn with render, not renderHook, so that the toast host's text is on the screen.
+function renderSeam<TData>(
+  document: DocumentNode,
+  options: ReportedMutationOptions<TData>,
+  apollo: ApolloClient = client,
+) {
+  const result: { current: ReturnType<typeof useReportedMutation<unknown, Record<string, unknown>>> } = {
+    current: undefined as never,
+  };
+  function Probe() {
+    result.current = useReportedMutation(document, options as ReportedMutationOptions<unknown>);
+    return null;
+  }
+  const Wrapper = wrapperFor(apollo);
+  render(
+    <Wrapper>
+      <Probe />
+    </Wrapper>,
+  );
+  return { result };
+}
+
+const crashReports = () =>
+  recordingPlatform()
+    .journal.argsOf('productAnalytics', 'track')
+    .filter(([name]) => name === '[Crash]Mutation');
+
+describe('useReportedMutation on the wire', () => {
+  let requests: SentRequest[];
+
+  beforeEach(async () => {
+    requests = await installFakeSite();
+  });
+
+  it('covers the 17 mutations', () => {
+    expect(MUTATIONS).toHaveLength(17);
+  });
+
+  it.each(MUTATIONS.map(({ name, document, operation }) => [name, document, operation] as const))(
+    '%s carries the bearer header exactly when it is a bearer operation',
+    async (name, document, operation) => {
+      const { result } = renderSeam(document, { failure: 'silent' });
+      await act(() => result.current[0](requiredVariables(operation)));
+
+      expect(requests.map((request) => request.body?.operationName)).toEqual([name]);
+      const bearer = (BEARER_OPERATIONS as readonly string[]).includes(name);
+      expect(requests[0].headers.authorization).toBe(bearer ? `Bearer ${TOKEN}` : undefined);
+    },
+  );
+});
+
+describe('useReportedMutation outcomes', () => {
+  async function sendForgot(answers: SiteAnswers, options: Partial<ReportedMutationOptions<unknown>> = {}) {
+    const requests = await installFakeSite(answers);
+    const update = jest.fn();
+    const { result } = renderSeam(ForgotMutationDocument, {
+      description: 'forgotMutation',
+      failure: 'inline',
+      update,
+      ...options,
+    });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]({ email: 'anna@example.com' });
+    });
+    return { outcome, update, requests, result };
+  }
+
+  it('gives the answer and writes it with update', async () => {
+    const { outcome, update } = await sendForgot({ ForgotMutation: { forgot: { success: true } } });
+    expect(outcome).toEqual({ ok: true, data: { forgot: { __typename: 'SuccessResult', success: true } } });
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(crashReports()).toEqual([]);
+  });
+
+  it('takes success false for a failure: fallback text, the report, and no cache write', async () => {
+    const { outcome, update } = await sendForgot({ ForgotMutation: { forgot: { success: false } } });
+    expect(outcome).toEqual({ ok: false, message: 'Не удалось отправить сообщение', fieldErrors: {} });
+    expect(update).not.toHaveBeenCalled();
+    expect(crashReports()).toEqual([
+      [
+        '[Crash]Mutation',
+        {
+          description: 'forgotMutation',
+          error: { name: 'RefusedAnswerError', message: 'ForgotMutation answered success false' },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'field messages before the summary',
+      () =>
+        answer({
+          errors: [
+            {
+              message: 'Validation failed for the field [email].',
+              extensions: { category: 'validation', validation: { email: ['Неверный e-mail или пароль.'] } },
+            },
+          ],
+        }),
+      {
+        ok: false,
+        message: 'Неверный e-mail или пароль.',
+        fieldErrors: { email: 'Неверный e-mail или пароль.' },
+      },
+    ],
+    [
+      'the server message as it is',
+      () => answer({ errors: [{ message: 'Слишком много попыток' }] }),
+      { ok: false, message: 'Слишком много попыток', fieldErrors: {} },
+    ],
+    [
+      'the fallback for a transport failure',
+      () => answer('<html>502</html>', 502),
+      { ok: false, message: 'Не удалось отправить сообщение', fieldErrors: {} },
+    ],
+  ])('reads a failed answer: %s', async (_case, reply, expected) => {
+    const { outcome } = await sendForgot({ ForgotMutation: reply });
+    expect(outcome).toEqual(expected);
+    expect(crashReports()).toHaveLength(1);
+  });
+
+  it('reports nothing without a description and shows no toast unless asked', async () => {
+    await sendForgot(
+      { ForgotMutation: { forgot: { success: false } } },
+      { description: undefined, failure: 'silent' },
+    );
+    expect(crashReports()).toEqual([]);
+    expect(screen.queryByText(TOAST_TITLE)).toBeNull();
+  });
+
+  it("shows the failure toast with the reader's text on the root host", async () => {
+    await sendForgot({ ForgotMutation: () => answer('', 500) }, { failure: 'toast' });
+    expect(screen.getByText(TOAST_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('Не удалось отправить сообщение')).toBeOnTheScreen();
+    await finishToastAnimation();
+  });
+
+  it('sends again once the first call has settled', async () => {
+    const { requests, result } = await sendForgot({ ForgotMutation: { forgot: { success: false } } });
+    await act(() => result.current[0]({ email: 'anna@example.com' }));
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('useReportedMutation against the stand-in', () => {
+  let standIn: StandIn;
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+
+  afterAll(() => standIn.close());
+
+  it('ignores a second call while the first is in flight: one request reaches the site', async () => {
+    const sent: string[] = [];
+    const apollo = createClient({
+      uri: `${standIn.url}/graphql`,
+      fetch: (input, init) => {
+        sent.push(String(init?.body));
+        return nodeFetch(input, init);
+      },
+    });
+    const { result } = renderSeam(
+      ForgotMutationDocument,
+      { description: 'forgotMutation', failure: 'inline' },
+      apollo,
+    );
+    const lettersBefore = standIn.store.letters.length;
+
+    let first: unknown;
+    let secondSettled = false;
+    await act(async () => {
+      const [send] = result.current;
+      const firstCall = send({ email: 'ivan@quorvix.test' });
+      void send({ email: 'ivan@quorvix.test' }).then(() => (secondSettled = true));
+      first = await firstCall;
+    });
+
+    expect(first).toEqual({ ok: true, data: { forgot: { __typename: 'SuccessResult', success: true } } });
+    expect(sent).toHaveLength(1);
+    expect(standIn.store.letters.slice(lettersBefore)).toEqual([
+      { kind: 'reset', email: 'ivan@quorvix.test' },
+    ]);
+    expect(secondSettled).toBe(false);
+  });
+
+  it('signs a bearer mutation with the token of the context, which the site reads', async () => {
+    const sent: Record<string, string>[] = [];
+    const apollo = createClient({
+      uri: `${standIn.url}/graphql`,
+      fetch: (input, init) => {
+        sent.push(init?.headers as Record<string, string>);
+        return nodeFetch(input, init);
+      },
+    });
+    const { result } = renderSeam(AddCommentDocument, { failure: 'inline' }, apollo);
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]({ commentable_id: '1', commentable_type: 'news', text: 'Привет' });
+    });
+    expect(sent[0].Authorization).toBe(`Bearer ${TOKEN}`);
+    // The token names nobody, so the site refuses with its own message.
+    expect(outcome).toMatchObject({ ok: false });
+    expect((outcome as { message: string }).message).not.toBe('');
+  });
+});

@@ -7,14 +7,15 @@ import FlashMessage from 'react-native-flash-message';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { AddCommentDocument, ForgotMutationDocument } from '../../api';
-import { BEARER_OPERATIONS, client } from '../../api/client';
+import { BEARER_OPERATIONS } from '../../api/client';
 import { createClient } from '../../api/client/createClient';
-import { answer, type SentRequest } from '../../api/client/testing/fakeFetch';
+import { answer } from '../../api/client/testing/fakeFetch';
 import { nodeFetch } from '../../api/client/testing/nodeFetch';
 import { operationDocuments } from '../../api/client/testing/operationDocuments';
 import { requiredVariables } from '../../api/client/testing/requiredVariables';
 import { ModalContext } from '../../app/ModalContext';
-import { installFakeSite, type SiteAnswers } from '../../app/testing/fakeSite';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { finishToastAnimation } from '../../auth/testing/toasts';
 import { recordingPlatform } from '../../platform/recording';
 import { type ReportedMutationOptions, useReportedMutation } from './useReportedMutation';
@@ -36,11 +37,11 @@ function wrapperFor(apollo: ApolloClient) {
   };
 }
 
-// Drawn with render, not renderHook, so that the toast host's text is on the screen.
+// Over a client of its own that talks to the running stand-in.
 function renderSeam<TData>(
   document: DocumentNode,
   options: ReportedMutationOptions<TData>,
-  apollo: ApolloClient = client,
+  apollo: ApolloClient,
 ) {
   const result: { current: ReturnType<typeof useReportedMutation<unknown, Record<string, unknown>>> } = {
     current: undefined as never,
@@ -64,12 +65,6 @@ const crashReports = () =>
     .filter(([name]) => name === '[Crash]Mutation');
 
 describe('useReportedMutation on the wire', () => {
-  let requests: SentRequest[];
-
-  beforeEach(async () => {
-    requests = await installFakeSite();
-  });
-
   it('covers the 17 mutations', () => {
     expect(MUTATIONS).toHaveLength(17);
   });
@@ -77,7 +72,11 @@ describe('useReportedMutation on the wire', () => {
   it.each(MUTATIONS.map(({ name, document, operation }) => [name, document, operation] as const))(
     '%s carries the bearer header exactly when it is a bearer operation',
     async (name, document, operation) => {
-      const { result } = renderSeam(document, { failure: 'silent' });
+      const { result, requests } = await renderHookOnScreen(
+        () => useReportedMutation(document as DocumentNode, { failure: 'silent' }),
+        { signedIn: TOKEN },
+      );
+      requests.length = 0;
       await act(() => result.current[0](requiredVariables(operation)));
 
       expect(requests.map((request) => request.body?.operationName)).toEqual([name]);
@@ -89,14 +88,17 @@ describe('useReportedMutation on the wire', () => {
 
 describe('useReportedMutation outcomes', () => {
   async function sendForgot(answers: SiteAnswers, options: Partial<ReportedMutationOptions<unknown>> = {}) {
-    const requests = await installFakeSite(answers);
     const update = jest.fn();
-    const { result } = renderSeam(ForgotMutationDocument, {
-      description: 'forgotMutation',
-      failure: 'inline',
-      update,
-      ...options,
-    });
+    const { result, requests } = await renderHookOnScreen(
+      () =>
+        useReportedMutation(ForgotMutationDocument, {
+          description: 'forgotMutation',
+          failure: 'inline',
+          update,
+          ...options,
+        }),
+      { site: answers },
+    );
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current[0]({ email: 'anna@example.com' });

@@ -124,7 +124,9 @@ describe('RatingDetails', () => {
     expect(await screen.findByText('apple Ios')).toBeTruthy();
     expect(screen.queryByText('андроид')).toBeNull();
     unmount();
-    await renderDetails([bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null, promoLinkAppIOS: null }))]);
+    await renderDetails([
+      bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null, promoLinkAppIOS: null })),
+    ]);
     await screen.findByText('на сайт');
     expect(screen.queryByText('скачать приложение')).toBeNull();
   });

@@ -50,7 +50,10 @@ beforeEach(() => {
 afterEach(resetBuildVariantForTests);
 
 function renderTable(mocks: object[]) {
-  return renderScreen(() => <RatingTabScreen slug="best" />, { route: 'rating', site: answersInTurn(mocks as never) });
+  return renderScreen(() => <RatingTabScreen slug="best" />, {
+    route: 'rating',
+    site: answersInTurn(mocks as never),
+  });
 }
 
 const tracked = (name: string) =>

@@ -17,7 +17,11 @@ const QUIET_DEFAULTS: SiteAnswers = {
 export async function installFakeSite(answers: SiteAnswers = {}): Promise<SentRequest[]> {
   const table = { ...QUIET_DEFAULTS, ...answers };
   const { fetch, requests } = createFakeFetch((request) => {
-    const { operationName, query, variables } = request.body ?? { operationName: '', query: '', variables: {} };
+    const { operationName, query, variables } = request.body ?? {
+      operationName: '',
+      query: '',
+      variables: {},
+    };
     const given = table[operationName];
     if (typeof given === 'function') {
       return given(request);

@@ -98,7 +98,15 @@ const asBehind = (entry: BehindRoute) => (typeof entry === 'string' ? { name: en
  */
 export async function renderScreen(
   Screen: ComponentType | ReactElement,
-  { route = SCREENS.NEWS.ROOT, params, behind, routes = ALL_ROUTES, site, variant, signedIn }: RenderScreenOptions = {},
+  {
+    route = SCREENS.NEWS.ROOT,
+    params,
+    behind,
+    routes = ALL_ROUTES,
+    site,
+    variant,
+    signedIn,
+  }: RenderScreenOptions = {},
 ) {
   if (variant) {
     setBuildVariantForTests(variant);

@@ -1,10 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { client } from '../../api';
 import { answer, answerFromSchema } from '../../api/client/testing';
-import { failedAnswer, installFakeSite, type SiteAnswers } from '../../app/testing/fakeSite';
-import { renderOnRoute } from '../../content/testing/renderOnRoute';
+import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { BonusDetails } from './BonusDetails';
 
@@ -32,13 +30,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openBonus(answerOfBonus: SiteAnswers[string]) {
-  await installFakeSite({ GetBonus: answerOfBonus });
-  return renderOnRoute(
-    <ApolloProvider client={client}>
-      <BonusDetails />
-    </ApolloProvider>,
-    { route: 'bonuses.single', params: { slug: 'sever-bet-fribet' }, routes: [], behind: 'bonuses' },
-  );
+  return renderScreen(BonusDetails, {
+    route: 'bonuses.single',
+    params: { slug: 'sever-bet-fribet' },
+    routes: [],
+    behind: 'bonuses',
+    site: { GetBonus: answerOfBonus },
+  });
 }
 
 const tracked = (name: string) =>
@@ -98,7 +96,7 @@ describe('BonusDetails', () => {
   it('goes back to "bonuses" when the bonus does not exist, without a report', async () => {
     await openBonus({ bonus: null });
 
-    expect(await screen.findByText('bonuses:undefined')).toBeOnTheScreen();
+    expect(await screen.findByText('bonuses {}')).toBeOnTheScreen();
     expect(tracked('[Crash]Query')).toEqual([]);
     expect(tracked('[Crash]EmptyData')).toEqual([]);
   });

@@ -1,10 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { client } from '../../api';
 import { answer, answerFromSchema } from '../../api/client/testing';
-import { failedAnswer, installFakeSite, type SiteAnswers } from '../../app/testing/fakeSite';
-import { renderOnRoute } from '../../content/testing/renderOnRoute';
+import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { ForecastDetails } from './ForecastDetails';
 
@@ -27,13 +25,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openForecast(tipsDetail: SiteAnswers[string]) {
-  await installFakeSite({ GetDetailForecast: tipsDetail });
-  return renderOnRoute(
-    <ApolloProvider client={client}>
-      <ForecastDetails />
-    </ApolloProvider>,
-    { route: 'tips.single', params: { slug: 'dinamo-krylya' }, routes: [], behind: 'tips' },
-  );
+  return renderScreen(ForecastDetails, {
+    route: 'tips.single',
+    params: { slug: 'dinamo-krylya' },
+    routes: [],
+    behind: 'tips',
+    site: { GetDetailForecast: tipsDetail },
+  });
 }
 
 const tracked = (name: string) =>
@@ -80,7 +78,7 @@ describe('ForecastDetails', () => {
   it('goes back to "tips" when the forecast does not exist, without a report', async () => {
     await openForecast({ tipsDetail: null });
 
-    expect(await screen.findByText('tips:undefined')).toBeOnTheScreen();
+    expect(await screen.findByText('tips {}')).toBeOnTheScreen();
     expect(tracked('[Crash]Query')).toEqual([]);
     expect(tracked('[Crash]EmptyData')).toEqual([]);
   });

@@ -1,13 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { client } from '../../api';
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
-import { failedAnswer, installFakeSite, type SiteAnswers } from '../../app/testing/fakeSite';
-import { renderOnRoute } from '../../content/testing/renderOnRoute';
+import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { styleAround } from '../../content/testing/styleAround';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import type { RouteName } from '../../ui/routes';
 import { ArticlesDetails } from './ArticlesDetails';
 import { NewsDetails } from './NewsDetails';
 
@@ -20,8 +19,8 @@ const CONTENT = [
 interface DetailsCase {
   kind: string;
   Details: ComponentType;
-  route: string;
-  listRoute: string;
+  route: RouteName;
+  listRoute: RouteName;
   operation: string;
   field: string;
   description: string;
@@ -67,13 +66,15 @@ async function openDetails(
   answer: SiteAnswers[string],
   behind = listRoute,
 ) {
-  requests = await installFakeSite({ [operation]: answer });
-  return renderOnRoute(
-    <ApolloProvider client={client}>
-      <Details />
-    </ApolloProvider>,
-    { route, params: { slug: 'ahmat-lokomotiv' }, routes: [], behind },
-  );
+  const view = await renderScreen(Details, {
+    route,
+    params: { slug: 'ahmat-lokomotiv' },
+    routes: [],
+    behind,
+    site: { [operation]: answer },
+  });
+  requests = view.requests;
+  return view;
 }
 
 const tracked = (name: string) =>
@@ -133,7 +134,7 @@ describe.each(CASES)('the $kind details', (detailsCase) => {
   it(`goes back to "${listRoute}" when the post does not exist, without a report`, async () => {
     await openDetails(detailsCase, { [field]: null });
 
-    expect(await screen.findByText(`${listRoute}:undefined`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${listRoute} {}`)).toBeOnTheScreen();
     expect(tracked('[Crash]Query')).toEqual([]);
     expect(tracked('[Crash]EmptyData')).toEqual([]);
   });
@@ -142,5 +143,5 @@ describe.each(CASES)('the $kind details', (detailsCase) => {
 it('goes back from a missing article opened in a stack without the articles list', async () => {
   await openDetails(CASES[1], { article: null }, 'news');
 
-  expect(await screen.findByText('news:undefined')).toBeOnTheScreen();
+  expect(await screen.findByText('news {}')).toBeOnTheScreen();
 });

@@ -3,6 +3,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetBookmakerDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
@@ -11,7 +13,6 @@ import {
 } from '../../platform/variant';
 import { Config } from '../../ui';
 import { type DetailsBookmaker, detailsBookmaker } from '../testing/ratingFixtures';
-import { renderInRatingStack } from '../testing/renderInRatingStack';
 import { RatingDetails } from './RatingDetails';
 
 const bookmakerMock = (bookmaker: DetailsBookmaker | null) => ({
@@ -33,10 +34,10 @@ beforeEach(() => {
 afterEach(resetBuildVariantForTests);
 
 function renderDetails(mocks: object[]) {
-  return renderInRatingStack(RatingDetails, {
-    name: 'rating.single',
+  return renderScreen(RatingDetails, {
+    route: 'rating.single',
     params: { slug: 'fonbet', id_post: '7', id_author: '3' },
-    mocks: mocks as never,
+    site: answersInTurn(mocks as never),
   });
 }
 
@@ -47,7 +48,7 @@ const clicks = () =>
 
 describe('RatingDetails', () => {
   it('shows the loader, then the final grade, the sections and the footer', async () => {
-    renderDetails([
+    await renderDetails([
       bookmakerMock(
         detailsBookmaker({
           paymentSystems: [
@@ -80,12 +81,12 @@ describe('RatingDetails', () => {
     ['new', { new: true }, 'Новый букмекер'],
     ['good', { quorvix: 70 }, 'Хороший букмекер'],
   ])('grades a %s bookmaker', async (_case, fields, verdict) => {
-    renderDetails([bookmakerMock(detailsBookmaker(fields))]);
+    await renderDetails([bookmakerMock(detailsBookmaker(fields))]);
     expect(await screen.findByText(verdict)).toBeTruthy();
   });
 
   it('leaves out the empty sections', async () => {
-    renderDetails([
+    await renderDetails([
       bookmakerMock(detailsBookmaker({ stats: [], reviews_count: 0, sentiments: [], paymentSystems: [] })),
     ]);
     await screen.findByText('итоговая оценка');
@@ -95,7 +96,7 @@ describe('RatingDetails', () => {
   });
 
   it('on a failure without the bookmaker shows the retry view and sends both reports, without a footer', async () => {
-    renderDetails([failedMock(), bookmakerMock(detailsBookmaker())]);
+    await renderDetails([failedMock(), bookmakerMock(detailsBookmaker())]);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     expect(screen.queryByText('получить бонус')).toBeNull();
     expect(tracked('[Crash]Query')).toEqual([
@@ -112,18 +113,20 @@ describe('RatingDetails', () => {
   });
 
   it('goes back to "rating" when the bookmaker does not exist, without a report', async () => {
-    renderDetails([bookmakerMock(null)]);
+    await renderDetails([bookmakerMock(null)]);
     expect(await screen.findByText('rating {}')).toBeTruthy();
     expect(tracked('[Crash]Query')).toEqual([]);
     expect(tracked('[Crash]EmptyData')).toEqual([]);
   });
 
   it('shows only the iOS app button when only that link exists, and no app column without either', async () => {
-    const { unmount } = renderDetails([bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null }))]);
+    const { unmount } = await renderDetails([bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null }))]);
     expect(await screen.findByText('apple Ios')).toBeTruthy();
     expect(screen.queryByText('андроид')).toBeNull();
     unmount();
-    renderDetails([bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null, promoLinkAppIOS: null }))]);
+    await renderDetails([
+      bookmakerMock(detailsBookmaker({ promoLinkAppAndroid: null, promoLinkAppIOS: null })),
+    ]);
     await screen.findByText('на сайт');
     expect(screen.queryByText('скачать приложение')).toBeNull();
   });
@@ -134,10 +137,10 @@ describe('RatingDetails', () => {
       client = useApolloClient();
       return <RatingDetails />;
     }
-    renderInRatingStack(DetailsWithClient, {
-      name: 'rating.single',
+    await renderScreen(DetailsWithClient, {
+      route: 'rating.single',
       params: { slug: 'fonbet' },
-      mocks: [bookmakerMock(detailsBookmaker())],
+      site: answersInTurn([bookmakerMock(detailsBookmaker())]),
     });
     await screen.findByText('Отличный букмекер');
     await act(async () => {
@@ -153,7 +156,7 @@ describe('RatingDetails', () => {
   });
 
   it('shows "-" in the footer and no header button for a bookmaker without a bonus', async () => {
-    renderDetails([bookmakerMock(detailsBookmaker({ bonus: null }))]);
+    await renderDetails([bookmakerMock(detailsBookmaker({ bonus: null }))]);
     expect(await screen.findByText('-')).toBeTruthy();
     expect(screen.queryByText(/Получить бонус/)).toBeNull();
   });
@@ -250,7 +253,7 @@ describe('RatingDetails links', () => {
 
   it.each(CASES)('%s: "%s" opens SITE_URL + %s', async (variant, control, path, click) => {
     setBuildVariantForTests(variant);
-    renderDetails([bookmakerMock(detailsBookmaker())]);
+    await renderDetails([bookmakerMock(detailsBookmaker())]);
     await pressControl(control);
     await waitFor(() =>
       expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([[`${Config.SITE_URL}${path}`]]),
@@ -269,7 +272,7 @@ describe('RatingDetails links', () => {
   it('sends no event when the system does not open the page', async () => {
     setBuildVariantForTests('android');
     recording.urlOpener.refuse = () => true;
-    renderDetails([bookmakerMock(detailsBookmaker())]);
+    await renderDetails([bookmakerMock(detailsBookmaker())]);
     await pressControl('на сайт');
     await waitFor(() => expect(recording.journal.argsOf('urlOpener', 'openURL')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));

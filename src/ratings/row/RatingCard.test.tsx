@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
@@ -10,7 +11,6 @@ import {
 } from '../../platform/variant';
 import { Colors, Config } from '../../ui';
 import { feedBookmaker } from '../testing/ratingFixtures';
-import { renderInRatingStack } from '../testing/renderInRatingStack';
 import { MemoRatingCard } from './MemoRatingCard';
 import { RatingCard } from './RatingCard';
 import type { RatingCardItem } from './RatingCardItem';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(resetBuildVariantForTests);
 
 function renderCard(item: RatingCardItem, index?: number) {
-  return renderInRatingStack(() => <RatingCard item={item} index={index} />);
+  return renderScreen(() => <RatingCard item={item} index={index} />, { route: 'rating' });
 }
 
 const openedUrls = () => recording.journal.argsOf('urlOpener', 'openURL').map(([url]) => url);
@@ -33,19 +33,19 @@ const clickEvents = () =>
 
 describe('RatingCard', () => {
   it('numbers the row from 1 and has no place cell without an index', async () => {
-    const { unmount } = renderCard(feedBookmaker(), 4);
+    const { unmount } = await renderCard(feedBookmaker(), 4);
     expect(await screen.findByText('5')).toBeTruthy();
     unmount();
-    renderCard(feedBookmaker({ reviews_positive_count: 0, reviews_negative_count: 0 }));
+    await renderCard(feedBookmaker({ reviews_positive_count: 0, reviews_negative_count: 0 }));
     expect(await screen.findByText('Фонбет')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
   });
 
   it('shows the badge only for a non-empty text', async () => {
-    const { unmount } = renderCard(feedBookmaker({ selectedText: 'Выбор редакции' }), 0);
+    const { unmount } = await renderCard(feedBookmaker({ selectedText: 'Выбор редакции' }), 0);
     expect(await screen.findByText('Выбор редакции')).toBeTruthy();
     unmount();
-    renderCard(feedBookmaker({ selectedText: '' }), 0);
+    await renderCard(feedBookmaker({ selectedText: '' }), 0);
     await screen.findByText('Фонбет');
     expect(screen.queryByText('Выбор редакции')).toBeNull();
   });
@@ -57,7 +57,7 @@ describe('RatingCard', () => {
     ['both counts', 12, 4, ['12', '4']],
     ['numeric texts', '0', '2', ['0', '2']],
   ] as const)('review pills: %s', async (_case, positive, negative, shown) => {
-    renderCard(
+    await renderCard(
       feedBookmaker({
         reviews_positive_count: positive as never,
         reviews_negative_count: negative as never,
@@ -80,7 +80,7 @@ describe('RatingCard', () => {
     ['shown and new', { show_quorvix: true, new: true }, 'New'],
     ['shown', { show_quorvix: true, quorvix: 73 }, '73'],
   ])('score cell: %s', async (_case, fields, text) => {
-    renderCard(feedBookmaker(fields), 0);
+    await renderCard(feedBookmaker(fields), 0);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -94,12 +94,12 @@ describe('RatingCard', () => {
     [1, Colors.dullRed],
     [0, Colors.neutral],
   ])('draws the score %p in the ring in %s', async (quorvix, color) => {
-    renderCard(feedBookmaker({ quorvix, reviews_positive_count: 0, reviews_negative_count: 0 }));
+    await renderCard(feedBookmaker({ quorvix, reviews_positive_count: 0, reviews_negative_count: 0 }));
     expect(await screen.findByText(String(quorvix))).toHaveStyle({ color });
   });
 
   it('draws no number in a neutral ring for a shown but missing score', async () => {
-    renderCard(feedBookmaker({ quorvix: null, reviews_positive_count: 0, reviews_negative_count: 0 }));
+    await renderCard(feedBookmaker({ quorvix: null, reviews_positive_count: 0, reviews_negative_count: 0 }));
     await screen.findByText('Фонбет');
     expect(screen.queryByText('Нет данных')).toBeNull();
     expect(screen.queryByText(/^\d+$/)).toBeNull();
@@ -112,12 +112,12 @@ describe('RatingCard', () => {
     ['bonus alone', { bonus: 'фрибет', bonusCurrency: null }, 'фрибет'],
     ['no bonus', { bonus: null }, '-'],
   ])('bonus cell: %s', async (_case, fields, text) => {
-    renderCard(feedBookmaker(fields), 0);
+    await renderCard(feedBookmaker(fields), 0);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('opens the details with the slug, the id and the author', async () => {
-    renderCard(feedBookmaker(), 0);
+    await renderCard(feedBookmaker(), 0);
     fireEvent.press(await screen.findByText('Фонбет'));
     expect(
       await screen.findByText('rating.single {"slug":"fonbet","id_post":"7","id_author":"3"}'),
@@ -125,7 +125,7 @@ describe('RatingCard', () => {
   });
 
   it('leaves the author out of the details route when there is none', async () => {
-    renderCard(feedBookmaker({ author: null }), 0);
+    await renderCard(feedBookmaker({ author: null }), 0);
     fireEvent.press(await screen.findByText('Фонбет'));
     expect(await screen.findByText('rating.single {"slug":"fonbet","id_post":"7"}')).toBeTruthy();
   });
@@ -151,7 +151,7 @@ describe('RatingCard links', () => {
     ['ios', 'на сайт', '/bookmakers/fonbet/', '', []],
   ])('%s: "%s" opens SITE_URL + %s', async (variant, control, path, version, events) => {
     setBuildVariantForTests(variant);
-    renderCard(feedBookmaker(), 0);
+    await renderCard(feedBookmaker(), 0);
     fireEvent.press(await screen.findByText(control));
     await waitFor(() => expect(openedUrls()).toEqual([`${Config.SITE_URL}${path}`]));
     await waitFor(() => expect(clickEvents()).toHaveLength(events.length));
@@ -163,7 +163,7 @@ describe('RatingCard links', () => {
 
   it('reports the plain link and the name when the link has no analytics data', async () => {
     setBuildVariantForTests('android');
-    renderCard(
+    await renderCard(
       feedBookmaker({
         promoLink: { __typename: 'PromoLink', id: '1', url: '/go/plain/', analytics_data: null },
       }),
@@ -182,7 +182,7 @@ describe('RatingCard links', () => {
   it('reports nothing when the system does not open the link', async () => {
     setBuildVariantForTests('android');
     recording.urlOpener.refuse = () => true;
-    renderCard(feedBookmaker(), 0);
+    await renderCard(feedBookmaker(), 0);
     fireEvent.press(await screen.findByText('на сайт'));
     await waitFor(() => expect(openedUrls()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -207,7 +207,7 @@ describe('MemoRatingCard', () => {
   }
 
   it('redraws only for another slug', async () => {
-    renderInRatingStack(Host);
+    await renderScreen(Host, { route: 'rating' });
     fireEvent.press(await screen.findByText('то же'));
     expect(screen.getByText('Первое имя')).toBeTruthy();
     fireEvent.press(screen.getByText('другой'));

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetRatingFeedDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
@@ -9,7 +11,6 @@ import {
 } from '../../platform/variant';
 import { Config } from '../../ui';
 import { feedBookmaker, feedRating } from '../testing/ratingFixtures';
-import { renderInRatingStack } from '../testing/renderInRatingStack';
 import { RatingTabScreen } from './RatingTabScreen';
 
 const METHODOLOGY = [
@@ -49,7 +50,10 @@ beforeEach(() => {
 afterEach(resetBuildVariantForTests);
 
 function renderTable(mocks: object[]) {
-  return renderInRatingStack(() => <RatingTabScreen slug="best" />, { mocks: mocks as never });
+  return renderScreen(() => <RatingTabScreen slug="best" />, {
+    route: 'rating',
+    site: answersInTurn(mocks as never),
+  });
 }
 
 const tracked = (name: string) =>
@@ -57,7 +61,7 @@ const tracked = (name: string) =>
 
 describe('RatingTabScreen', () => {
   it('shows the loader, then the dates, the compiler, the numbered rows and the methodology', async () => {
-    renderTable([feedMock()]);
+    await renderTable([feedMock()]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
     expect(await screen.findByText('2 марта 2024 г.')).toBeTruthy();
@@ -74,7 +78,7 @@ describe('RatingTabScreen', () => {
   });
 
   it('reports the first answer once as a content download', async () => {
-    renderTable([feedMock()]);
+    await renderTable([feedMock()]);
     await screen.findByText('Лига Ставок');
     const content = recording.journal
       .argsOf('appAnalytics', 'logEvent')
@@ -88,7 +92,7 @@ describe('RatingTabScreen', () => {
   });
 
   it('shows no rows and no spinner for a table without bookmakers', async () => {
-    renderTable([feedMock(feedRating({ bookmakers: [], detail_text_after: METHODOLOGY }))]);
+    await renderTable([feedMock(feedRating({ bookmakers: [], detail_text_after: METHODOLOGY }))]);
     expect(await screen.findByText('Составитель рейтинга')).toBeTruthy();
     expect(screen.getByText('контора')).toBeTruthy();
     expect(screen.queryByText('Фонбет')).toBeNull();
@@ -96,14 +100,14 @@ describe('RatingTabScreen', () => {
   });
 
   it('leaves out the compiler and the methodology link for a table without blocks', async () => {
-    renderTable([feedMock(feedRating({ detail_text_after: null, detail_text_before: null }))]);
+    await renderTable([feedMock(feedRating({ detail_text_after: null, detail_text_before: null }))]);
     await screen.findByText('Фонбет');
     expect(screen.queryByText('Составил:', { exact: false })).toBeNull();
     expect(screen.queryByText('как составляется рейтинг?')).toBeNull();
   });
 
   it('reports a failed query and shows the retry view, whose retry brings the table', async () => {
-    renderTable([failedFeedMock(), feedMock()]);
+    await renderTable([failedFeedMock(), feedMock()]);
     expect(await screen.findByText('Что-то пошло не так')).toBeTruthy();
     expect(tracked('[Crash]Query')).toEqual([
       ['[Crash]Query', expect.objectContaining({ description: 'useGetRatingFeed' })],
@@ -117,7 +121,7 @@ describe('RatingTabScreen', () => {
     '%s: the compiler name opens the compiler page',
     async (variant) => {
       setBuildVariantForTests(variant);
-      renderTable([feedMock()]);
+      await renderTable([feedMock()]);
       await screen.findByText('Лига Ставок');
       fireEvent.press(screen.getAllByText('Мария Иванова')[0]);
       await waitFor(() =>
@@ -133,7 +137,7 @@ describe('RatingTabScreen', () => {
     ['ios', [], 0],
   ])('%s: a methodology link', async (variant, opened, events) => {
     setBuildVariantForTests(variant);
-    renderTable([feedMock()]);
+    await renderTable([feedMock()]);
     fireEvent.press(await screen.findByText('методику'));
     await waitFor(() => expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual(opened));
     await waitFor(() => expect(tracked('[BK]Click_on_bk_app')).toHaveLength(events));

@@ -1,8 +1,8 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { GetRatingFeedDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { feedBookmaker, feedRating } from '../testing/ratingFixtures';
 import { useGetRatingFeed } from './useGetRatingFeed';
@@ -14,10 +14,7 @@ const answer = (name: string) => ({
 });
 
 function renderFeed(mocks: object[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks as never}>{children}</MockedProvider>
-  );
-  return renderHook(() => useGetRatingFeed('best'), { wrapper });
+  return renderHookOnScreen(() => useGetRatingFeed('best'), { site: answersInTurn(mocks as never) });
 }
 
 beforeEach(() => {
@@ -26,7 +23,7 @@ beforeEach(() => {
 
 describe('useGetRatingFeed', () => {
   it('keeps the table and `loading` false while a refresh runs, and clears `refetching` after it', async () => {
-    const { result } = renderFeed([answer('Первый'), { ...answer('Второй'), delay: 20 }]);
+    const { result } = await renderFeed([answer('Первый'), { ...answer('Второй'), delay: 20 }]);
     await waitFor(() => expect(result.current.data?.bookmakerRating?.bookmakers?.[0].name).toBe('Первый'));
 
     act(() => result.current.handleRefetch());
@@ -39,7 +36,7 @@ describe('useGetRatingFeed', () => {
   });
 
   it('clears `refetching` when the refresh fails', async () => {
-    const { result } = renderFeed([answer('Первый'), { request, error: new Error('offline') }]);
+    const { result } = await renderFeed([answer('Первый'), { request, error: new Error('offline') }]);
     await waitFor(() => expect(result.current.data).toBeTruthy());
     act(() => result.current.handleRefetch());
     await waitFor(() => expect(result.current.refetching).toBe(false));

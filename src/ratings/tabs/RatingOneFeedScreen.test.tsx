@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetRatingFeedDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { feedBookmaker, type FeedRating, feedRating, tabRating } from '../testing/ratingFixtures';
-import { renderInRatingStack } from '../testing/renderInRatingStack';
 import { RatingOneFeed } from './RatingOneFeedScreen';
 
 const TABLES = [tabRating('best', 'Лучшие букмекеры'), tabRating('legal', 'Легальные конторы')];
@@ -25,16 +26,16 @@ beforeEach(() => {
 });
 
 function renderOneFeed(mocks: object[], slug = 'best') {
-  return renderInRatingStack(() => <RatingOneFeed tabsData={TABLES} />, {
-    name: 'rating_feed',
+  return renderScreen(() => <RatingOneFeed tabsData={TABLES} />, {
+    route: 'rating_feed',
     params: { ratingFeedSlug: slug, feedTitle: 'Лучшие букмекеры' },
-    mocks: mocks as never,
+    site: answersInTurn(mocks as never),
   });
 }
 
 describe('RatingOneFeed', () => {
   it('shows the loader alone, then the table of its route', async () => {
-    renderOneFeed([feedMock('best', feedRating({ bookmakers: [feedBookmaker({ name: 'Фонбет' })] }))]);
+    await renderOneFeed([feedMock('best', feedRating({ bookmakers: [feedBookmaker({ name: 'Фонбет' })] }))]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByLabelText('Выбор таблицы')).toBeNull();
     expect(await screen.findByText('Фонбет')).toBeTruthy();
@@ -47,7 +48,7 @@ describe('RatingOneFeed', () => {
       detail_text_before: [listBlock('Альфа', 'Бета')],
       detail_text_after: [listBlock('Гамма')],
     });
-    renderOneFeed([feedMock('best', rating)]);
+    await renderOneFeed([feedMock('best', rating)]);
     expect(await screen.findByText('Альфа')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -56,14 +57,14 @@ describe('RatingOneFeed', () => {
   });
 
   it('shows no rows and no spinner when the table has neither', async () => {
-    renderOneFeed([feedMock('best', feedRating({ bookmakers: null }))]);
+    await renderOneFeed([feedMock('best', feedRating({ bookmakers: null }))]);
     expect(await screen.findByText('контора')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('1')).toBeNull();
   });
 
   it('shows a second table chosen in its own picker', async () => {
-    renderOneFeed([
+    await renderOneFeed([
       feedMock(
         'best',
         feedRating({

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GetRatingFeedDocument } from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { childRating, feedBookmaker, feedRating, tabRating } from '../testing/ratingFixtures';
-import { renderInRatingStack } from '../testing/renderInRatingStack';
 import { Rating } from './RatingScreen';
 
 const SIX_TABLES = [
@@ -42,8 +43,9 @@ afterEach(async () => {
 });
 
 function renderRatings(tables = SIX_TABLES) {
-  return renderInRatingStack(() => <Rating tabsData={tables} />, {
-    mocks: feedMocks(tables.map(({ slug }) => slug)),
+  return renderScreen(() => <Rating tabsData={tables} />, {
+    route: 'rating',
+    site: answersInTurn(feedMocks(tables.map(({ slug }) => slug))),
   });
 }
 
@@ -63,7 +65,7 @@ async function openPicker() {
 
 describe('Rating', () => {
   it('shows the first four tables as tabs, with the tab title rule, and the ellipsis', async () => {
-    renderRatings();
+    await renderRatings();
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => within(tab).getByText(/.*/).props.children)).toEqual([
       'Лучшие 2024',
@@ -77,12 +79,12 @@ describe('Rating', () => {
   });
 
   it('gives two tables two tabs', async () => {
-    renderRatings(SIX_TABLES.slice(0, 2));
+    await renderRatings(SIX_TABLES.slice(0, 2));
     expect(await screen.findAllByRole('tab')).toHaveLength(2);
   });
 
   it('lists all six tables by their full names in "Выбор таблицы"', async () => {
-    renderRatings();
+    await renderRatings();
     await openPicker();
     for (const { name } of SIX_TABLES) {
       expect(screen.getByText(name)).toBeTruthy();
@@ -91,7 +93,7 @@ describe('Rating', () => {
   });
 
   it('opens a child table from its group on the one-table route and closes the picker', async () => {
-    renderRatings();
+    await renderRatings();
     await openPicker();
     fireEvent.press(await screen.findByText('Бонусы букмекеров'));
     fireEvent.press(screen.getByText('Фрибеты без депозита у букмекеров России'));
@@ -103,7 +105,7 @@ describe('Rating', () => {
   });
 
   it('opens a table without children from its line', async () => {
-    renderRatings();
+    await renderRatings();
     await openPicker();
     fireEvent.press(await screen.findByText('Букмекеры без лицензии'));
     expect(
@@ -114,7 +116,7 @@ describe('Rating', () => {
   });
 
   it('closes the picker with its cross and reopens it with every group closed', async () => {
-    renderRatings();
+    await renderRatings();
     await openPicker();
     fireEvent.press(await screen.findByText('Бонусы букмекеров'));
     expect(screen.getByText('Бонусы на депозит')).toBeTruthy();
@@ -126,7 +128,7 @@ describe('Rating', () => {
   });
 
   it('makes a pressed tab current', async () => {
-    renderRatings();
+    await renderRatings();
     await pagesLoaded();
     const tabs = screen.getAllByRole('tab');
     await act(async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
@@ -10,7 +11,6 @@ import {
 import type { BonusCardItem } from '../../bonusCard/types';
 import { Constructor } from '../../renderers/Constructor';
 import { NewConstructor } from '../../renderers/NewConstructor';
-import { renderOnRoute } from '../../testing/renderOnRoute';
 import type { ContentBlock } from '../../types';
 
 beforeEach(() => {
@@ -34,12 +34,14 @@ const bonusesList: ContentBlock = {
 const bestBonuses: ContentBlock = { type: 'bestBonuses', data: { bonuses } };
 
 // The bonuses tab stands beside the page, as the main tabs hold it.
-const ROUTES = ['news.single', 'bonuses.single', 'BonusTab'];
+const ON_FORECAST = {
+  route: 'tips.single',
+  params: { slug: 'host', id_post: '7' },
+  routes: ['news.single', 'bonuses.single', 'BonusTab'],
+} as const;
 
 function renderBlock(block: ContentBlock) {
-  return renderOnRoute(<NewConstructor type="news" block={block} blockStyle="verticalIndent" />, {
-    routes: ROUTES,
-  });
+  return renderScreen(<NewConstructor type="news" block={block} blockStyle="verticalIndent" />, ON_FORECAST);
 }
 
 // The right margins around a card's title, from the inside out.
@@ -59,15 +61,15 @@ describe('bonus list blocks', () => {
   it.each<[BuildVariant, boolean]>([
     ['android', true],
     ['ios', false],
-  ])('on %s both renderers draw them: %p', (variant, drawn) => {
+  ])('on %s both renderers draw them: %p', async (variant, drawn) => {
     setBuildVariantForTests(variant);
-    renderOnRoute(
+    await renderScreen(
       <>
         <NewConstructor type="articles" block={bonusesList} />
         <NewConstructor type="forecast" block={bestBonuses} />
         <Constructor type="bonus" data={[{ data: { title: 'Бонусы', index: 1, blocks: [bestBonuses] } }]} />
       </>,
-      { routes: ROUTES },
+      ON_FORECAST,
     );
 
     expect(screen.queryByText('Бонусы недели') !== null).toBe(drawn);
@@ -76,8 +78,8 @@ describe('bonus list blocks', () => {
 
   it.each(['Смотреть все', 'Больше бонусов'])(
     '"bonusesList" shows its title and cards, and %j leads to the bonuses tab',
-    (control) => {
-      const { navigation } = renderBlock(bonusesList);
+    async (control) => {
+      const { navigation } = await renderBlock(bonusesList);
       expect(screen.getByText('Бонусы недели')).toBeOnTheScreen();
       expect(screen.getByText('Фрибет 1000')).toBeOnTheScreen();
 
@@ -87,15 +89,18 @@ describe('bonus list blocks', () => {
     },
   );
 
-  it('"bestBonuses" stands its cards 13 + 6 apart', () => {
-    renderBlock(bestBonuses);
+  it('"bestBonuses" stands its cards 13 + 6 apart', async () => {
+    await renderBlock(bestBonuses);
 
     expect(screen.getByText('Бонус 200%')).toBeOnTheScreen();
     expect(rightMarginsAround('Кэшбэк 10%').slice(0, 2)).toEqual([13, 6]);
   });
 
-  it('"bestBonuses" without bonuses draws nothing', () => {
-    renderOnRoute(<NewConstructor type="news" block={{ type: 'bestBonuses', data: {} }} testID="block" />);
+  it('"bestBonuses" without bonuses draws nothing', async () => {
+    await renderScreen(
+      <NewConstructor type="news" block={{ type: 'bestBonuses', data: {} }} testID="block" />,
+      ON_FORECAST,
+    );
 
     expect(screen.getByTestId('block').children).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openExternalLink, useMetrics } from '../../ui';
+import { useMetrics, usePartnerLink } from '../../ui';
 import { bannerAddressOf, bannerClickParams } from './bannerClick';
 import type { AdBanner } from './types';
 
@@ -9,17 +9,17 @@ import type { AdBanner } from './types';
  * click and then the banner click under the given version.
  */
 export function useBannerPress(banner: AdBanner | null | undefined, version: 'fullscreen' | 'catfish') {
-  const { handleLogEventClickOnBkApp, handleLogEventBanners } = useMetrics();
+  const { handleLogEventBanners } = useMetrics();
+  const { openReportedLink } = usePartnerLink();
   return useCallback(() => {
     const address = banner ? bannerAddressOf(banner) : null;
     if (!banner || !address) {
       return;
     }
-    void openExternalLink(address).then((opened) => {
+    void openReportedLink(address, bannerClickParams(banner, version)).then((opened) => {
       if (opened) {
-        handleLogEventClickOnBkApp(bannerClickParams(banner, version));
         handleLogEventBanners({ form_action: 'click', version, view: banner.id });
       }
     });
-  }, [banner, version, handleLogEventClickOnBkApp, handleLogEventBanners]);
+  }, [banner, version, openReportedLink, handleLogEventBanners]);
 }

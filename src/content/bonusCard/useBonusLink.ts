@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { type GoToBkVersion, openExternalLink, toSiteUrl, useMetrics } from '../../ui';
+import { type GoToBkVersion, usePartnerLink } from '../../ui';
 import { analyticsDataOf } from '../banners/analyticsData';
 import type { BonusCardItem } from './types';
 
@@ -9,11 +9,7 @@ import type { BonusCardItem } from './types';
  * reports the partner click. Only absent analytics fields fall back; empty texts go as they are.
  */
 export function useBonusLink(item: BonusCardItem) {
-  const metrics = useMetrics();
-  const metricsRef = useRef(metrics);
-  useEffect(() => {
-    metricsRef.current = metrics;
-  });
+  const { openPartnerLink } = usePartnerLink();
   return useCallback(
     (version: GoToBkVersion) => {
       const path = item.promo?.url;
@@ -21,17 +17,13 @@ export function useBonusLink(item: BonusCardItem) {
         return;
       }
       const analytics = analyticsDataOf(item.promo?.analytics_data);
-      void openExternalLink(toSiteUrl(path)).then((opened) => {
-        if (opened) {
-          metricsRef.current.handleLogEventClickOnBkApp({
-            click_url: analytics?.promo_link_url ?? path,
-            name_bk: analytics?.bookmaker_name ?? item.bookmaker?.name ?? undefined,
-            partner: analytics?.partner ?? undefined,
-            version,
-          });
-        }
+      void openPartnerLink(path, {
+        click_url: analytics?.promo_link_url ?? path,
+        name_bk: analytics?.bookmaker_name ?? item.bookmaker?.name ?? undefined,
+        partner: analytics?.partner ?? undefined,
+        version,
       });
     },
-    [item],
+    [item, openPartnerLink],
   );
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { isAndroid } from '../../platform/variant';
-import { CONSTANTS, openExternalLink, useMetrics } from '../../ui';
+import { CONSTANTS, usePartnerLink } from '../../ui';
 
 export type ContentLinkPress = (event: GestureResponderEvent, href: string) => void;
 
@@ -13,22 +12,14 @@ export type ContentLinkPress = (event: GestureResponderEvent, href: string) => v
  * identity, so that the HTML renderer is not handed new settings on every draw.
  */
 export function useContentLinkPress(): ContentLinkPress {
-  const metrics = useMetrics();
-  const metricsRef = useRef(metrics);
-  useEffect(() => {
-    metricsRef.current = metrics;
-  });
-  return useCallback<ContentLinkPress>((_event, href) => {
-    if (!isAndroid()) {
-      return;
-    }
-    void openExternalLink(href).then((opened) => {
-      if (opened) {
-        metricsRef.current.handleLogEventClickOnBkApp({
-          click_url: href,
-          version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_ContentLink,
-        });
-      }
-    });
-  }, []);
+  const { openReportedLink } = usePartnerLink();
+  return useCallback<ContentLinkPress>(
+    (_event, href) => {
+      void openReportedLink(href, {
+        click_url: href,
+        version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_ContentLink,
+      });
+    },
+    [openReportedLink],
+  );
 }

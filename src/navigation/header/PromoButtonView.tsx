@@ -1,22 +1,16 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, openExternalLink, oswald, toSiteUrl, useMetrics } from '../../ui';
+import { Colors, oswald, usePartnerLink } from '../../ui';
 import { promoClickParams } from './promoClickParams';
 import type { PromoButton } from './useGetPromoButton';
 
 /** The bookmaker's pill in the header; the click counts only once the browser has the link. */
 export function PromoButtonView({ promo }: { promo: PromoButton }) {
-  const { handleLogEventClickOnBkApp } = useMetrics();
-  const path = promo.promoLink?.url;
+  const { openPartnerLink } = usePartnerLink();
 
-  const handlePress = async () => {
-    // A promo without a link has nowhere to go.
-    if (!path) {
-      return;
-    }
-    if (await openExternalLink(toSiteUrl(path))) {
-      handleLogEventClickOnBkApp(promoClickParams(promo));
-    }
+  // A promo without a link has nowhere to go.
+  const handlePress = () => {
+    void openPartnerLink(promo.promoLink?.url, promoClickParams(promo));
   };
 
   return (

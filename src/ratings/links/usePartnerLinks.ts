@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { type ClickOnBkAppParams, openExternalLink, toSiteUrl, useMetrics } from '../../ui';
+import { type ClickOnBkAppParams, openExternalLink, toSiteUrl, usePartnerLink } from '../../ui';
 
 export interface PartnerLinkPress {
   /** The site path that opens. */
@@ -16,19 +16,14 @@ export interface PartnerLinks {
 }
 
 export function usePartnerLinks(): PartnerLinks {
-  const { handleLogEventClickOnBkApp } = useMetrics();
+  const partnerLink = usePartnerLink();
 
+  // A bookmaker without a partner link has nothing to open.
   const openPartnerLink = useCallback(
     async ({ path, click }: PartnerLinkPress) => {
-      // A bookmaker without a partner link has nothing to open.
-      if (!path) {
-        return;
-      }
-      if (await openExternalLink(toSiteUrl(path))) {
-        handleLogEventClickOnBkApp(click);
-      }
+      await partnerLink.openPartnerLink(path, click);
     },
-    [handleLogEventClickOnBkApp],
+    [partnerLink],
   );
 
   const openSitePage = useCallback(async (path: string | null | undefined) => {

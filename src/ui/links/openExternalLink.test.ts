@@ -36,6 +36,13 @@ describe('openExternalLink', () => {
     ['//bk.example/', 'nowhere'],
     ['/go/http-bk/', 'nowhere'],
     ['', 'nowhere'],
+    ['https://site@other.host/', 'nowhere'],
+    ['https://user:pass@bk.example/', 'nowhere'],
+    ['https://bk.example@', 'nowhere'],
+    ['https://bk.example\\@other.host/', 'nowhere'],
+    ['https://bk.example', 'system'],
+    ['https://bk.example:8443/a@b', 'system'],
+    ['https://bk.example?next=a@b', 'system'],
   ])('%j goes to the %s', async (url, where) => {
     const result = await openExternalLink(url);
     expect(result).toBe(where !== 'nowhere');

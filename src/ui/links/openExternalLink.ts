@@ -4,8 +4,9 @@ import { appLinkNavigator } from './appLinkNavigator';
 export const APP_LINK_PREFIX = 'quorvix://';
 
 // The address must begin with its scheme: no leading blanks or control characters that a
-// system opener might strip before it looks at the scheme.
-const WEB_PAGE = /^https?:\/\/[^/?#\s]+/i;
+// system opener might strip before it looks at the scheme. The host is a plain host: a user part
+// ("https://site@other.host/") or a backslash would let the address name another host than it shows.
+const WEB_PAGE = /^https?:\/\/[^/?#\s@\\]+(?:[/?#]|$)/i;
 const HANDED_TO_SYSTEM_APP = /^(?:mailto|tel):/i;
 
 export type ExternalLinkKind = 'web' | 'systemApp' | 'app' | 'refused';

@@ -325,3 +325,13 @@ describe('useMetrics senders', () => {
     expect(recordingPlatform().journal.of('productAnalytics')).toHaveLength(1);
   });
 });
+
+describe('useMetrics identity', () => {
+  it('gives the same senders on every draw of the same route', () => {
+    const { result, rerender } = renderMetrics();
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(result.current.handleLogEventClickOnBkApp).toBe(first.handleLogEventClickOnBkApp);
+  });
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { AppAnalyticsParams } from '../../platform/appAnalytics';
 import { platform } from '../../platform/registry';
@@ -57,12 +57,13 @@ export function useMetrics(): Metrics {
     }
   }, []);
 
-  const routeIds = presentProperties({
-    id_post: routeParam(route.params, 'id_post'),
-    id_author: routeParam(route.params, 'id_author'),
-  });
+  const idPost = routeParam(route.params, 'id_post');
+  const idAuthor = routeParam(route.params, 'id_author');
 
-  return {
+  // The senders keep their identity while the route stays, so callers' memoised callbacks hold.
+  return useMemo<Metrics>(() => {
+    const routeIds = presentProperties({ id_post: idPost, id_author: idAuthor });
+    return {
     handleLogEvent,
 
     handleLogEventClickOnBkApp({ click_url, name_bk, partner, version }) {
@@ -113,5 +114,6 @@ export function useMetrics(): Metrics {
       });
       track('[Crash]EmptyData', { screen, slug, description: name });
     },
-  };
+    };
+  }, [handleLogEvent, screen, idPost, idAuthor]);
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CONSTANTS, openExternalLink, oswald, toSiteUrl, useMetrics } from '../../../ui';
+import { Colors, CONSTANTS, openExternalLink, oswald, usePartnerLink } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ButtonBlockData {
@@ -19,7 +19,7 @@ const PALE_VIOLET = '#F4EFFB';
 
 /** The "button" block: a partner button. */
 export function DetailButton({ data, type }: DetailButtonProps) {
-  const { handleLogEventClickOnBkApp } = useMetrics();
+  const { openPartnerLink } = usePartnerLink();
   const url = data?.url ?? '';
 
   const handlePress = () => {
@@ -28,15 +28,11 @@ export function DetailButton({ data, type }: DetailButtonProps) {
       void openExternalLink(url);
       return;
     }
-    void openExternalLink(toSiteUrl(url.replace(' ', ''))).then((opened) => {
-      if (opened) {
-        handleLogEventClickOnBkApp({
-          click_url: url,
-          name_bk: data?.bookmakerName ?? undefined,
-          partner: data?.partner ?? undefined,
-          version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_Button,
-        });
-      }
+    void openPartnerLink(url.replace(' ', ''), {
+      click_url: url,
+      name_bk: data?.bookmakerName ?? undefined,
+      partner: data?.partner ?? undefined,
+      version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_Button,
     });
   };
 

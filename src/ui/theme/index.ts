@@ -5,4 +5,6 @@ export type { HeadingFont, OswaldWeight } from './oswald';
 export { oswald, oswaldFontFaces } from './oswald';
 export type { ColorToken, HeadingSize, SpaceStep, SpinnerSize, Theme } from './theme';
 export { theme } from './theme';
+export type { TextStyleName } from './Typography';
+export { textStyle, Typography } from './Typography';
 export { useAppFonts } from './useAppFonts';

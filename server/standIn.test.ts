@@ -167,3 +167,15 @@ describe('fault switch', () => {
     await httpRequest(control, 'DELETE', '');
   });
 });
+
+describe('addresses', () => {
+  it.each(['/news/%E0%A4%A/', '/images/%zz.png', '/graphql%'])('answers 400 to the malformed path %s', async (path) => {
+    const { status } = await httpRequest(`${standIn.url}${path}`, 'GET', '');
+    expect(status).toBe(400);
+  });
+
+  it('still serves a picture whose name is percent-encoded', async () => {
+    const { status } = await httpRequest(`${standIn.url}/images/%D0%BC%D0%B0%D1%82%D1%87-100x80.png`, 'GET', '');
+    expect(status).toBe(200);
+  });
+});

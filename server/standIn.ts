@@ -123,9 +123,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.writeHead(204).end();
   };
 
+  // A path such as "/news/%E0%A4%A/" is the client's fault, not the server's.
+  const decodesCleanly = (pathname: string) => {
+    try {
+      decodeURIComponent(pathname);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://x');
     const route = async () => {
+      if (!decodesCleanly(pathname)) {
+        return void res.writeHead(400, { 'content-type': 'text/plain' }).end('Malformed percent-encoding');
+      }
       if (pathname === '/graphql') return handleGraphql(req, res);
       if (pathname === CONTROL_PATH) return handleControl(req, res);
       if (isSocialPath(pathname)) return handleSocialPage(req, res);

@@ -1,4 +1,5 @@
-export type NotificationPermissionState = 'granted' | 'denied' | 'undetermined';
+/** `unavailable`: the device or browser has no notifications to allow. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'undetermined' | 'unavailable';
 
 /** Whether the system lets the app show notifications. */
 export interface NotificationPermissionSource {

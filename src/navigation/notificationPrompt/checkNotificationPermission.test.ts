@@ -27,6 +27,10 @@ describe('checkNotificationPermission without the permission', () => {
     ['4', false, '5'],
     ['5', false, '6'],
     ['6', true, '0'],
+    ['abc', false, '1'],
+    ['NaN', false, '1'],
+    ['2.5', false, '1'],
+    ['-3', false, '1'],
   ])('with %j stored offers the prompt: %s, and stores %j', async (before, offered, after) => {
     storeCount(before);
     await expect(checkNotificationPermission()).resolves.toBe(offered);
@@ -55,6 +59,13 @@ describe('checkNotificationPermission without the permission', () => {
 describe('checkNotificationPermission with the permission granted', () => {
   it.each([null, '0', '3', '6'])('removes %j and offers nothing', async (before) => {
     recording.notificationPermission.state = 'granted';
+    storeCount(before);
+    await expect(checkNotificationPermission()).resolves.toBe(false);
+    expect(stored()).toBeNull();
+  });
+
+  it.each([null, '2', 'abc'])('removes %j and offers nothing where notifications are unavailable', async (before) => {
+    recording.notificationPermission.state = 'unavailable';
     storeCount(before);
     await expect(checkNotificationPermission()).resolves.toBe(false);
     expect(stored()).toBeNull();

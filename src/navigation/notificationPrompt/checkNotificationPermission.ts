@@ -17,11 +17,13 @@ export async function checkNotificationPermission(): Promise<boolean> {
   ]);
   const ignoreFailure = () => undefined;
 
-  if (permission === 'granted') {
+  if (permission === 'granted' || permission === 'unavailable') {
     keyValueStorage.removeItem(PERMISSIONS_COUNT_KEY).catch(ignoreFailure);
     return false;
   }
-  const count = Number(stored);
+  // A stored text that is not a count of checks counts as none.
+  const parsed = Number(stored);
+  const count = Number.isInteger(parsed) && parsed >= 0 ? parsed : 0;
   if (stored === null || count === CHECKS_BETWEEN_OFFERS) {
     keyValueStorage.setItem(PERMISSIONS_COUNT_KEY, '0').catch(ignoreFailure);
     return true;

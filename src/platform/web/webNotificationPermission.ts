@@ -12,8 +12,10 @@ export function createWebNotificationPermission(journal: Journal): NotificationP
   return {
     getState() {
       journal.record('notificationPermission', 'getState');
-      const state = typeof Notification === 'undefined' ? 'default' : Notification.permission;
-      return Promise.resolve(FROM_BROWSER[state]);
+      if (typeof Notification === 'undefined') {
+        return Promise.resolve('unavailable');
+      }
+      return Promise.resolve(FROM_BROWSER[Notification.permission] ?? 'unavailable');
     },
   };
 }

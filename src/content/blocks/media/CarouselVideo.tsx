@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../ui';
 import type { ContentPageType } from '../../types';
-import { videoIdOfEmbedAddress } from './videoAddress';
+import { checkedEmbedAddress } from './videoAddress';
 import { YoutubePlayer } from './YoutubePlayer';
 
 export interface CarouselVideoItem {
@@ -22,10 +22,10 @@ export function CarouselVideo({ items }: CarouselVideoProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {(items ?? []).map((item, index) => {
         // Only the video site's embed pages of a well-formed id are played.
-        const videoId = videoIdOfEmbedAddress(item.iframe_url);
-        return videoId ? (
+        const address = checkedEmbedAddress(item.iframe_url);
+        return address ? (
           <View key={`${item.url}${index}`} style={styles.column}>
-            <YoutubePlayer videoId={videoId} width={300} height={168.5} style={styles.player} />
+            <YoutubePlayer address={address} width={300} height={168.5} style={styles.player} />
             <Text style={styles.title}>{item.title}</Text>
           </View>
         ) : null;

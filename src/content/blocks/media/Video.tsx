@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ContentPageType } from '../../types';
-import { videoIdOfShortLink } from './videoAddress';
+import { checkedEmbedAddress, embedAddressOf, videoIdOfShortLink } from './videoAddress';
 import { YoutubePlayer } from './YoutubePlayer';
 
 export interface VideoBlockData {
@@ -17,12 +17,13 @@ export interface VideoProps {
 /** The "video" block: one player across the block for a short link of the video site. */
 export function Video({ data, type }: VideoProps) {
   const { width } = useWindowDimensions();
-  // The id comes from the short link alone; the block's own embed address is not loaded.
+  // Drawn only for a short link; the block's own embed page is loaded when it passes the check.
   const videoId = videoIdOfShortLink(data?.url);
+  const address = videoId ? (checkedEmbedAddress(data?.iframe_url) ?? embedAddressOf(videoId)) : null;
   return (
     <View style={type === 'forecast' ? styles.forecastInsets : undefined}>
-      {videoId ? (
-        <YoutubePlayer videoId={videoId} height={(width / 16) * 8.25} style={styles.player} />
+      {address ? (
+        <YoutubePlayer address={address} height={(width / 16) * 8.25} style={styles.player} />
       ) : null}
     </View>
   );

@@ -2,11 +2,11 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isAndroid } from '../../../platform/variant';
-import { embedAddressOf, isOnVideoEmbedHost } from './videoAddress';
+import { isOnVideoEmbedHost } from './videoAddress';
 
 export interface YoutubePlayerProps {
-  /** A checked video id; the player loads only its embed page. */
-  videoId: string;
+  /** A checked embed page of the video site (`embedAddressOf`, `checkedEmbedAddress`). */
+  address: string;
   height: number;
   width?: number;
   style?: StyleProp<ViewStyle>;
@@ -22,11 +22,11 @@ const handleShouldStartLoad = (request: WebViewNavigation & { isTopFrame?: boole
   request.isTopFrame === false || isOnVideoEmbedHost(request.url);
 
 /** The embedded video player: the video site's embed page in a web view with no bridge to the app. */
-export function YoutubePlayer({ videoId, height, width, style }: YoutubePlayerProps) {
+export function YoutubePlayer({ address, height, width, style }: YoutubePlayerProps) {
   return (
     <View style={[{ height, width }, style]}>
       <WebView
-        source={{ uri: embedAddressOf(videoId) }}
+        source={{ uri: address }}
         // Every address passes the list so that none is handed to the system opener; the check above decides.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={handleShouldStartLoad}

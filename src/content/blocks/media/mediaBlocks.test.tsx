@@ -96,6 +96,13 @@ describe('Video', () => {
     expect(players).toHaveLength(data.url.startsWith('https://youtu.be/dQw') ? 1 : 0);
   });
 
+  it("loads the block's own embed page with its start time when it passes the check", () => {
+    const iframe = 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=42';
+    render(<Video data={{ url: 'https://youtu.be/dQw4w9WgXcQ', iframe_url: iframe }} type="news" />);
+
+    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(iframe);
+  });
+
   it('keeps the web view on the video site and without a bridge to the app', () => {
     render(<Video data={{ url: 'https://youtu.be/dQw4w9WgXcQ' }} type="news" />);
     const {
@@ -128,12 +135,18 @@ describe('CarouselVideo', () => {
             title: 'Чужое видео',
           },
           { iframe_url: 'https://evil.example/?youtube', url: 'x', title: 'Подделка' },
+          {
+            iframe_url: 'https://www.youtube.com/embed/xyzXYZ98765?start=90',
+            url: 'https://youtu.be/xyzXYZ98765',
+            title: 'Голы с полутора минут',
+          },
         ]}
       />,
     );
 
     expect(screen.getAllByTestId('webview').map((player) => player.props.accessibilityLabel)).toEqual([
       'https://www.youtube.com/embed/abcDEF12345',
+      'https://www.youtube.com/embed/xyzXYZ98765?start=90',
     ]);
     expect(playerBoxStyle()).toEqual(expect.objectContaining({ width: 300, height: 168.5 }));
     expect(screen.getByText('Обзор тура')).toBeOnTheScreen();

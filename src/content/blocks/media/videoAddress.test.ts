@@ -1,4 +1,5 @@
 import {
+  checkedEmbedAddress,
   embedAddressOf,
   isOnVideoEmbedHost,
   videoIdOfEmbedAddress,
@@ -32,6 +33,20 @@ describe('video addresses', () => {
     ['https://www.youtube.com.evil.example/embed/dQw4w9WgXcQ', null],
   ])('embed address %j gives id %j', (url, id) => {
     expect(videoIdOfEmbedAddress(url)).toBe(id);
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?start=42', true],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?start=42&rel=0', true],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', true],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?start="><script>', false],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ#t=10', false],
+    ['https://www.youtube.com/embed/bad', false],
+    ['https://www.youtube.com@evil.example/embed/dQw4w9WgXcQ?start=1', false],
+    ['https://evil.example/embed/dQw4w9WgXcQ?start=1', false],
+    [null, false],
+  ])('embed address %j is kept as it is: %s', (url, kept) => {
+    expect(checkedEmbedAddress(url)).toBe(kept ? url : null);
   });
 
   it('builds the embed page from the id and keeps navigation on its host', () => {

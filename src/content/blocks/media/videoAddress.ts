@@ -3,6 +3,8 @@ import { SETTINGS } from '../../../ui';
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 // Scheme, host and path; a host with a user part ("youtu.be@other.host") never equals a setting.
 const ADDRESS = /^https?:\/\/([^/?#:]+)(?::\d+)?(\/[^?#]*)?/i;
+// What an embed page may carry after its id: plain query parameters such as the start time.
+const PLAIN_QUERY = /^(?:\?[\w.~%&=+-]*)?$/;
 
 interface AddressParts {
   host: string;
@@ -47,7 +49,19 @@ export function videoIdOfEmbedAddress(url: string | null | undefined): string | 
   return validId(parts.path.slice(embed.path.length));
 }
 
-/** The one page a player loads: the embed page of a checked video id. */
+/**
+ * The server's own embed address, kept as it is (with its start time), when it is an embed page
+ * of the video site with a well-formed id and nothing but plain query parameters; else null.
+ */
+export function checkedEmbedAddress(url: string | null | undefined): string | null {
+  if (!url || videoIdOfEmbedAddress(url) === null) {
+    return null;
+  }
+  const rest = url.slice(ADDRESS.exec(url)?.[0].length ?? url.length);
+  return PLAIN_QUERY.test(rest) ? url : null;
+}
+
+/** The embed page of a checked video id. */
 export function embedAddressOf(videoId: string): string {
   return `${SETTINGS.VIDEO.EMBED_URL_PREFIX}${videoId}`;
 }

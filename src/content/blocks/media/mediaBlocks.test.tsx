@@ -135,22 +135,23 @@ describe('CarouselVideo', () => {
             title: 'Чужое видео',
           },
           { iframe_url: 'https://evil.example/?youtube', url: 'x', title: 'Подделка' },
-          {
-            iframe_url: 'https://www.youtube.com/embed/xyzXYZ98765?start=90',
-            url: 'https://youtu.be/xyzXYZ98765',
-            title: 'Голы с полутора минут',
-          },
         ]}
       />,
     );
 
     expect(screen.getAllByTestId('webview').map((player) => player.props.accessibilityLabel)).toEqual([
       'https://www.youtube.com/embed/abcDEF12345',
-      'https://www.youtube.com/embed/xyzXYZ98765?start=90',
     ]);
     expect(playerBoxStyle()).toEqual(expect.objectContaining({ width: 300, height: 168.5 }));
     expect(screen.getByText('Обзор тура')).toBeOnTheScreen();
     expect(screen.queryByText('Чужое видео')).toBeNull();
     expect(screen.queryByText('Подделка')).toBeNull();
+  });
+
+  it('keeps the start time of an embed page', () => {
+    const iframe = 'https://www.youtube.com/embed/xyzXYZ98765?start=90';
+    render(<CarouselVideo items={[{ iframe_url: iframe, url: 'https://youtu.be/xyzXYZ98765', title: 'Голы' }]} />);
+
+    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(iframe);
   });
 });

@@ -73,11 +73,16 @@ export class RecordingImagePicker implements ImagePicker {
 
 export class RecordingFonts implements FontRegistry {
   fail = false;
+  /** The faces never finish loading. */
+  hang = false;
 
   constructor(private readonly journal: Journal) {}
 
   registerFontFaces(faces: FontFaceSpec[]): Promise<void> {
     this.journal.record('fonts', 'registerFontFaces', [faces]);
+    if (this.hang) {
+      return new Promise<void>(() => undefined);
+    }
     return this.fail ? Promise.reject(new Error('font failed to load')) : Promise.resolve();
   }
 }

@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { recordingPlatform } from '../../platform/recording';
 import { setBuildVariantForTests } from '../../platform/variant';
-import { useAppFonts } from './useAppFonts';
+import { FONT_WAIT_MS, useAppFonts } from './useAppFonts';
 
 describe('useAppFonts', () => {
   it.each([
@@ -30,5 +30,19 @@ describe('useAppFonts', () => {
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current[1]).toBeInstanceOf(Error));
     expect(result.current[0]).toBe(false);
+  });
+
+  it('gives up on faces that never load after a few seconds', () => {
+    jest.useFakeTimers();
+    try {
+      recordingPlatform().fonts.hang = true;
+      const { result } = renderHook(() => useAppFonts());
+      act(() => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+      expect(result.current).toEqual([false, null]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current[1]).toBeInstanceOf(Error);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

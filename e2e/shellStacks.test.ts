@@ -131,6 +131,7 @@ describe('the "more" menu in Chromium', () => {
         const [address] = await mailto();
         assert.ok(address, 'the support mail was opened');
         assert.doesNotMatch(address, /[\s|]/);
+        assert.ok(address.startsWith('mailto:support@quorvix.test?'), 'the draft has the example recipient');
         const fields = new URLSearchParams(address.slice(address.indexOf('?') + 1));
         const tag = variant === 'android' ? 'Android_ru' : 'iOS_ru';
         assert.equal(fields.get('subject'), `[Mobile] Обращение в поддержку | ${tag}, версия: 1.1.19`);

@@ -2,6 +2,8 @@
 // The platform (default: EXPO_PUBLIC_PLATFORM, else android) decides which phone build the web app behaves as.
 import { spawnSync } from 'node:child_process';
 
+import { withExampleSettings } from './exampleSettings.mjs';
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const index = args.indexOf(name);
@@ -11,7 +13,7 @@ const platform = option('--platform', process.env.EXPO_PUBLIC_PLATFORM || 'andro
 const out = option('--out', 'dist');
 
 const env = {
-  ...process.env,
+  ...withExampleSettings(process.env),
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',

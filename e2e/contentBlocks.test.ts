@@ -100,6 +100,26 @@ describe('content blocks in Chromium', () => {
     }
   });
 
+  it('android: opens a plain link of the content and nothing for an address with a user part', async () => {
+    const { app } = await openDemoPage('android', 'news');
+    try {
+      const opened = async () =>
+        (await app.journal())
+          .filter((entry) => entry.service === 'urlOpener' && entry.method === 'openURL')
+          .map((entry) => String(entry.args[0]));
+      await waitForText(app.page, 'в клубном блоге');
+      await app.page.getByText('в клубном блоге', { exact: true }).click();
+      await app.page.getByText('странице новостей', { exact: true }).click();
+      const deadline = Date.now() + 5000;
+      while ((await opened()).length === 0 && Date.now() < deadline) await app.page.waitForTimeout(100);
+      await app.page.waitForTimeout(500);
+      assert.deepEqual(await opened(), [`${app.standIn.url}/news/`]);
+      await app.screenshot('content-news-links');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('android: draws the demo bonus page in numbered sections', async () => {
     const { app, consoleErrors } = await openDemoPage('android', 'bonuses');
     try {

@@ -37,6 +37,8 @@ export function demoNewsPage({
     paragraph(
       '<p>Букмекеры до игры считали фаворитом хозяев — на их победу давали <em>1.85</em>. Подробная статистика — на <a href="/news/">странице новостей</a>.</p>',
     ),
+    // An address with a user part names another host than it shows: the app must not open it.
+    paragraph('<p>Мнения болельщиков собраны <a href="https://site@other.host/">в клубном блоге</a>.</p>'),
     image(`/storage/news/${slug}-demo-1200x600.jpg`, 1200, 600, 'Фото: пресс-служба клуба'),
     header('Ключевые моменты матча'),
     lists([

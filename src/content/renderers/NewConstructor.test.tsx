@@ -51,6 +51,20 @@ describe('NewConstructor', () => {
     },
   );
 
+  const table: ContentBlock = { type: 'table', data: { table: [['Игрок', 'Голы'], ['Иванов', '3']] } };
+  const gallery: ContentBlock = { type: 'imageGallery', data: { items: [{ image: { url: '/storage/a.jpg' } }] } };
+
+  it.each([
+    ['a table on a forecast page', 'forecast', table, { paddingLeft: 18, paddingRight: 14 }],
+    ['a picture strip on a forecast page', 'forecast', gallery, { paddingLeft: 18, paddingRight: 14 }],
+    ['a table on a news page', 'news', table, {}],
+    ['a paragraph on a forecast page, which insets itself', 'forecast', paragraph, {}],
+  ] as const)('gives %s the side insets %j', (_name, type, block, insets) => {
+    render(<NewConstructor type={type} block={block} blockStyle="verticalIndent" testID="block" />);
+
+    expect(wrapperStyle()).toEqual({ marginTop: 12, marginBottom: 12, ...insets });
+  });
+
   it('draws a quiz without the wrapper and its further inputs', () => {
     render(<NewConstructor type="articles" block={{ type: 'quiz', data: { quiz: {} } }} testID="block" />);
 

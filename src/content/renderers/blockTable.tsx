@@ -53,6 +53,8 @@ export interface BlockTableEntry {
   androidOnly?: boolean;
   /** `NewConstructor` draws the view without its spacing wrapper. */
   unwrapped?: boolean;
+  /** The view draws edge to edge: on forecast pages `NewConstructor` gives it the paragraphs' side insets. */
+  insetOnForecast?: boolean;
 }
 
 /** One table entry; the block's data is the server's unchecked JSON, read by the view as `D`. */
@@ -78,15 +80,18 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockTableEntry>> = {
   button: entry<ButtonBlockData>((data, { pageType }) => <DetailButton data={data} type={pageType} />, {
     androidOnly: true,
   }),
-  table: entry<TableBlockData>((data, { pageType }) => <DetailTable data={data} type={pageType} />),
+  table: entry<TableBlockData>((data, { pageType }) => <DetailTable data={data} type={pageType} />, {
+    insetOnForecast: true,
+  }),
   header: entry<HeaderBlockData>((data, { pageType, indexTemp, hideHiddenTitles }) =>
     hideHiddenTitles && isHiddenSectionTitle(data?.text) ? null : (
       <SubTitle overview={data?.overview} data={data} indexTemp={indexTemp} type={pageType} />
     ),
   ),
-  imageGallery: entry<{ items?: ImageGalleryItem[] }>((data, { pageType }) => (
-    <ImageGallery items={data?.items} type={pageType} />
-  )),
+  imageGallery: entry<{ items?: ImageGalleryItem[] }>(
+    (data, { pageType }) => <ImageGallery items={data?.items} type={pageType} />,
+    { insetOnForecast: true },
+  ),
   carouselVideo: entry<{ items?: CarouselVideoItem[] }>((data, { pageType }) => (
     <CarouselVideo items={data?.items} type={pageType} />
   )),
@@ -101,11 +106,14 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockTableEntry>> = {
   )),
   hiddenAria: entry<HiddenAriaBlockData>((data, { pageType }) => <HiddenAria data={data} type={pageType} />),
   links: entry<LinksBlockData>((data, { pageType }) => <Links data={data} type={pageType} />),
-  payments: entry<PaymentsBlockData>((data, { pageType }) => <Pay data={data} type={pageType} />),
+  payments: entry<PaymentsBlockData>((data, { pageType }) => <Pay data={data} type={pageType} />, {
+    insetOnForecast: true,
+  }),
   ambassadorReview: entry<ReviewBlockData>((data, { pageType }) => <Review data={data} type={pageType} />),
-  matchStatistics: entry<MatchStatisticsBlockData>((data, { pageType }) => (
-    <MatchStatistics data={data} type={pageType} />
-  )),
+  matchStatistics: entry<MatchStatisticsBlockData>(
+    (data, { pageType }) => <MatchStatistics data={data} type={pageType} />,
+    { insetOnForecast: true },
+  ),
   score: entry<ScoreBlockData>((data, { pageType }) => <Evaluation data={data} type={pageType} />),
   resources: entry<ResourcesBlockData>((data, { pageType }) => (
     <AuthorityEvaluation data={data} type={pageType} />
@@ -123,7 +131,7 @@ export const BLOCK_TABLE: Readonly<Record<string, BlockTableEntry>> = {
   ),
   quiz: entry<QuizBlockData>(
     (data) => (data?.quiz?.id != null ? <Quiz quiz={data.quiz} title={data.title} /> : null),
-    { unwrapped: true },
+    { unwrapped: true, insetOnForecast: true },
   ),
 };
 

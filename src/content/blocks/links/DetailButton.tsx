@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  // Forecast pages leave the side insets to their blocks.
-  forecastButton: { backgroundColor: Colors.accentGreen, marginHorizontal: 16 },
+  // Forecast pages leave the side insets to their blocks: the paragraphs' 18 and 14.
+  forecastButton: { backgroundColor: Colors.accentGreen, marginLeft: 18, marginRight: 14 },
   purple: { backgroundColor: Colors.accentPurple },
   wideLabel: { color: Colors.primaryWhite, fontSize: 16, textAlign: 'center' },
 });

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../../platform/variant';
 import { toSiteUrl } from '../config/siteUrl';
-import { openExternalLink } from '../links/openExternalLink';
+import { SiteLink } from '../links/SiteLink';
 import { Colors } from '../theme/Colors';
 import { oswald } from '../theme/oswald';
 import { SocialNetworkButton } from './SocialNetworkButton';
@@ -28,25 +27,19 @@ interface AuthorBlockProps {
 
 const DEFAULT_POSITION = 'редактор Quorvix.';
 
-function handleOpenAuthorPage(url: string | null | undefined) {
-  void openExternalLink(toSiteUrl(url ?? ''));
-}
-
 /** The editor who compiled a page: picture, name, position and social profiles. */
 export function AuthorBlock({ authorData, buttonColor, titleText }: AuthorBlockProps) {
   const { avatar, name, url, position, social_network: socialNetworks } = authorData;
   const positionLine = position?.[0] || DEFAULT_POSITION;
-  // Author pages open from the Android build only.
-  const handleNamePress = isAndroid() ? () => handleOpenAuthorPage(url) : undefined;
 
   return (
     <View style={styles.row}>
       {!!avatar && <Image source={{ uri: toSiteUrl(avatar) }} style={styles.avatar} contentFit="cover" />}
       <View style={styles.column}>
         {!!titleText && <Text style={styles.title}>{titleText}</Text>}
-        <Text style={styles.name} onPress={handleNamePress} role={handleNamePress ? 'link' : undefined}>
+        <SiteLink path={url} style={styles.name}>
           {name}
-        </Text>
+        </SiteLink>
         <Text style={styles.position}>{positionLine}</Text>
         {socialNetworks && (
           <View style={styles.socialRow}>

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+const leftEdge = (element: Element) => element.getBoundingClientRect().left;
+
+/** The left edge of the sideways-scrolling box around a table cell. */
+const tableLeftEdge = (cell: Element) => {
+  for (let node = cell.parentElement; node; node = node.parentElement) {
+    if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible') {
+      return node.getBoundingClientRect().left;
+    }
+  }
+  return -1;
+};
+
+describe('forecast page margins in Chromium', () => {
+  for (const variant of ['android', 'ios'] as const) {
+    it(`${variant}: the table keeps the side insets of the paragraphs`, async () => {
+      const app = await openApp({ variant });
+      try {
+        // The first forecast of the stand-in carries the demo page.
+        await app.page.goto(`${app.standIn.url}${app.standIn.store.forecasts[0].url}`);
+        const paragraph = app.page.getByText('Хозяева выиграли четыре', { exact: false }).first();
+        const cell = app.page.getByText('Исход', { exact: true }).first();
+        await cell.waitFor({ timeout: 20000 });
+        await cell.scrollIntoViewIfNeeded();
+        const paragraphLeft = await paragraph.evaluate(leftEdge);
+        const tableLeft = await cell.evaluate(tableLeftEdge);
+        assert.ok(paragraphLeft > 0);
+        assert.equal(tableLeft, paragraphLeft);
+        await app.page.mouse.move(200, 400);
+        await app.page.mouse.wheel(0, 700);
+        await app.page.waitForTimeout(500);
+        await app.screenshot('forecast-table');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

@@ -64,56 +64,56 @@ export function useMetrics(): Metrics {
   return useMemo<Metrics>(() => {
     const routeIds = presentProperties({ id_post: idPost, id_author: idAuthor });
     return {
-    handleLogEvent,
+      handleLogEvent,
 
-    handleLogEventClickOnBkApp({ click_url, name_bk, partner, version }) {
-      const properties = { ...definedProperties({ click_url, name_bk, partner, version }), ...routeIds };
-      void handleLogEvent('click_on_bk_app', { firebase_screen: screen, ...properties });
-      track('[BK]Click_on_bk_app', { screen, ...properties });
-    },
+      handleLogEventClickOnBkApp({ click_url, name_bk, partner, version }) {
+        const properties = { ...definedProperties({ click_url, name_bk, partner, version }), ...routeIds };
+        void handleLogEvent('click_on_bk_app', { firebase_screen: screen, ...properties });
+        track('[BK]Click_on_bk_app', { screen, ...properties });
+      },
 
-    handleLogEventBanners({ form_action, version, view }) {
-      void handleLogEvent('banners', { firebase_screen: screen, form_action, version, view });
-      track('[BK]Banners', { screen, form_action, version, view });
-    },
+      handleLogEventBanners({ form_action, version, view }) {
+        void handleLogEvent('banners', { firebase_screen: screen, form_action, version, view });
+        track('[BK]Banners', { screen, form_action, version, view });
+      },
 
-    handleLogEventInteraction({ form_action, version }) {
-      void handleLogEvent('interaction', { firebase_screen: screen, form_action, version });
-      if (version === 'notification') {
-        track('[UI]Notification_permission', { screen, form_action });
-      }
-    },
+      handleLogEventInteraction({ form_action, version }) {
+        void handleLogEvent('interaction', { firebase_screen: screen, form_action, version });
+        if (version === 'notification') {
+          track('[UI]Notification_permission', { screen, form_action });
+        }
+      },
 
-    handleLogEventContent({ firebase_screen, form_action, first_download, time_download_ms }) {
-      if (!first_download) {
-        return;
-      }
-      const shared = { firebase_screen: firebase_screen || screen, form_action, first_download: 'yes' };
-      const timed = time_download_ms !== undefined && Number.isInteger(time_download_ms);
-      void handleLogEvent('content', { ...shared, ...(timed && { time_download: `${time_download_ms}ms` }) });
-      track('Content', { ...shared, ...(timed && { time_download_ms }) });
-    },
+      handleLogEventContent({ firebase_screen, form_action, first_download, time_download_ms }) {
+        if (!first_download) {
+          return;
+        }
+        const shared = { firebase_screen: firebase_screen || screen, form_action, first_download: 'yes' };
+        const timed = time_download_ms !== undefined && Number.isInteger(time_download_ms);
+        void handleLogEvent('content', { ...shared, ...(timed && { time_download: `${time_download_ms}ms` }) });
+        track('Content', { ...shared, ...(timed && { time_download_ms }) });
+      },
 
-    handleLogEventLoginRegistration({ form_action, method }) {
-      track('LoginRegistration', { screen, form_action, method });
-    },
+      handleLogEventLoginRegistration({ form_action, method }) {
+        track('LoginRegistration', { screen, form_action, method });
+      },
 
-    handleLogErrorQuery(params) {
-      reportFailedOperation('[Crash]Query', params);
-    },
+      handleLogErrorQuery(params) {
+        reportFailedOperation('[Crash]Query', params);
+      },
 
-    handleLogErrorMutation(params) {
-      reportFailedOperation('[Crash]Mutation', params);
-    },
+      handleLogErrorMutation(params) {
+        reportFailedOperation('[Crash]Mutation', params);
+      },
 
-    handleLogErrorEmptyData({ name, slug }) {
-      ignoreFailure(() => {
-        const { crashReporter } = platform();
-        crashReporter.setAttributes({ screen, slug });
-        crashReporter.recordError(new Error(name));
-      });
-      track('[Crash]EmptyData', { screen, slug, description: name });
-    },
+      handleLogErrorEmptyData({ name, slug }) {
+        ignoreFailure(() => {
+          const { crashReporter } = platform();
+          crashReporter.setAttributes({ screen, slug });
+          crashReporter.recordError(new Error(name));
+        });
+        track('[Crash]EmptyData', { screen, slug, description: name });
+      },
     };
   }, [handleLogEvent, screen, idPost, idAuthor]);
 }

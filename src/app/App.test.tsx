@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recording';
+import { FONT_WAIT_MS } from '../ui/theme/useAppFonts';
 import { registerRoot } from './registerRoot';
 import { installFakeSite } from './testing/fakeSite';
-import { renderApp } from './testing/renderApp';
+import { renderApp, settle } from './testing/renderApp';
 
 let recording: RecordingPlatform;
 
@@ -28,4 +29,13 @@ it('opens on the news tab, with the news stack on its first route', async () => 
   await renderApp();
   expect(await screen.findByRole('tab', { name: 'Новости', selected: true })).toBeTruthy();
   expect(screen.getByText('Новости спорта')).toBeTruthy();
+});
+
+it('opens with the system fonts when the heading faces never load', async () => {
+  recording.fonts.hang = true;
+  await renderApp();
+  expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+
+  await settle(FONT_WAIT_MS);
+  expect(await screen.findByRole('tab', { name: 'Новости', selected: true })).toBeTruthy();
 });

@@ -1,0 +1,105 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+import { readBuildSettings } from './plugins/buildSettings';
+
+const APPLICATION_ID = 'com.quorvix';
+const BRAND_PURPLE = '#601DC0';
+const OSWALD_FILES = ['300Light/Oswald_300Light.ttf', '400Regular/Oswald_400Regular.ttf', '500Medium/Oswald_500Medium.ttf'];
+
+// The site paths that the app's link table opens; other pages of the site stay in the browser.
+const LINKED_SITE_PATHS = ['/news', '/bonuses', '/prognozy', '/konkursy', '/More', '/blog', '/bookmakersrating', '/users', '/profile'];
+
+const TEXTS = {
+  camera: 'Камера нужна, чтобы сделать фото для аватара в профиле Quorvix.',
+  photos: 'Доступ к фото нужен, чтобы выбрать снимок для аватара в профиле Quorvix.',
+  savePhotos: 'Доступ к фото нужен, чтобы сохранить в галерею снимок, сделанный для аватара.',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Quorvix',
+    slug: 'quorvix',
+    scheme: 'quorvix',
+    version,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
+    runtimeVersion: settings.runtimeVersion ?? version,
+    updates: {
+      ...(settings.updatesUrl && { url: settings.updatesUrl }),
+      enabled: settings.updatesUrl !== undefined,
+      // The app asks for updates itself at start-up.
+      checkAutomatically: 'NEVER',
+      fallbackToCacheTimeout: 0,
+    },
+    android: {
+      package: APPLICATION_ID,
+      versionCode: settings.androidVersionCode,
+      googleServicesFile: settings.googleServicesJson,
+      adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BRAND_PURPLE },
+      permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: LINKED_SITE_PATHS.map((pathPrefix) => ({ scheme: 'https', host: settings.siteHost, pathPrefix })),
+        },
+      ],
+    },
+    ios: {
+      bundleIdentifier: APPLICATION_ID,
+      buildNumber: settings.iosBuildNumber,
+      supportsTablet: false,
+      googleServicesFile: settings.googleServiceInfoPlist,
+      associatedDomains: [`applinks:${settings.siteHost}`],
+      entitlements: { 'aps-environment': settings.apsEnvironment },
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+        NSCameraUsageDescription: TEXTS.camera,
+        NSPhotoLibraryUsageDescription: TEXTS.photos,
+        NSPhotoLibraryAddUsageDescription: TEXTS.savePhotos,
+      },
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Quorvix', lang: 'ru' },
+    plugins: [
+      ['./plugins/withRootComponentName', { componentName: 'quorvix' }],
+      ['expo-font', { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } }],
+      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'expo-splash-screen',
+        { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
+      ],
+      ['expo-image-picker', { cameraPermission: TEXTS.camera, photosPermission: TEXTS.photos, microphonePermission: false }],
+      [
+        'expo-media-library',
+        { photosPermission: TEXTS.photos, savePhotosPermission: TEXTS.savePhotos, granularPermissions: ['photo'] },
+      ],
+      [
+        'expo-notifications',
+        {
+          mode: settings.apsEnvironment,
+          enableBackgroundRemoteNotifications: true,
+          icon: './assets/app/adaptive-icon.png',
+          color: BRAND_PURPLE,
+        },
+      ],
+      // The Firebase pods build only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      'expo-system-ui',
+      'expo-updates',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+    ],
+  };
+};

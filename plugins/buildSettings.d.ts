@@ -1,0 +1,13 @@
+export interface BuildSettings {
+  siteHost: string;
+  androidVersionCode: number;
+  iosBuildNumber: string;
+  runtimeVersion?: string;
+  updatesUrl?: string;
+  apsEnvironment: 'development' | 'production';
+  googleServicesJson: string;
+  googleServiceInfoPlist: string;
+}
+
+export function httpsHost(siteUrl: string | undefined): string | null;
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -1,5 +1,5 @@
+import { mailtoUrl } from '../../platform/mailtoUrl';
 import { type BuildVariant } from '../../platform/variant';
-import { mailtoUrl } from '../../platform/web/mailtoUrl';
 import { supportMailDraft, type SupportMailFacts } from './supportMailDraft';
 
 const facts = (overrides: Partial<SupportMailFacts> = {}): SupportMailFacts => ({

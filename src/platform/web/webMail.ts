@@ -1,6 +1,6 @@
 import type { Mail } from '../mail';
+import { mailtoUrl } from '../mailtoUrl';
 import type { UrlOpener } from '../urlOpener';
-import { mailtoUrl } from './mailtoUrl';
 
 export function createWebMail(urlOpener: UrlOpener): Mail {
   return {

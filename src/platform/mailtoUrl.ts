@@ -1,4 +1,4 @@
-import type { MailDraft } from '../mail';
+import type { MailDraft } from './mail';
 
 /** Every part is encoded, so a subject or body can never add header fields of its own. */
 export function mailtoUrl({ to, subject, body }: MailDraft): string {

@@ -1,0 +1,65 @@
+// Bundles the Android and iOS apps as a phone build would and checks each bundle: Hermes bytecode,
+// no browser-only module of src/platform/web in its source map, and no stand-in address.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The first bytes of every Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+const SITE_URL = 'https://quorvix.example';
+const STAND_IN_ADDRESS = '127.0.0.1:4000';
+
+function exportBundle(platform, outputDir) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: SITE_URL } },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export --platform ${platform} failed`);
+  }
+  const bundleDir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  const bundle = readdirSync(bundleDir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) {
+    throw new Error(`expo export --platform ${platform} wrote no Hermes bundle`);
+  }
+  return path.join(bundleDir, bundle);
+}
+
+function problemsOf(bundlePath) {
+  const problems = [];
+  const bytes = readFileSync(bundlePath);
+  if (!bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
+    problems.push('the bundle is not Hermes bytecode');
+  }
+  if (bytes.includes(STAND_IN_ADDRESS)) {
+    problems.push(`the bundle holds the stand-in address ${STAND_IN_ADDRESS}`);
+  }
+  const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const webModules = sources.filter((source) => source.replaceAll('\\', '/').includes('src/platform/web/'));
+  webModules.forEach((source) => problems.push(`browser-only module in the bundle: ${source}`));
+  if (!sources.some((source) => source.includes('src/platform/native/installNativePlatform'))) {
+    problems.push('the native services are missing from the bundle');
+  }
+  return problems;
+}
+
+const outputRoot = mkdtempSync(path.join(tmpdir(), 'quorvix-bundles-'));
+let failed = false;
+try {
+  for (const platform of ['android', 'ios']) {
+    const started = Date.now();
+    const problems = problemsOf(exportBundle(platform, path.join(outputRoot, platform)));
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    if (problems.length) {
+      failed = true;
+      console.error(`${platform} bundle (${seconds} s):\n  ${problems.join('\n  ')}`);
+    } else {
+      console.log(`${platform} bundle: Hermes bytecode, no browser-only modules (${seconds} s)`);
+    }
+  }
+} finally {
+  rmSync(outputRoot, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);

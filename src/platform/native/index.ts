@@ -1,0 +1,2 @@
+export { createNativePlatform, installNativePlatform } from './installNativePlatform';
+export { requireHttpsSiteUrl } from './requireHttpsSiteUrl';

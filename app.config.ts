@@ -5,10 +5,24 @@ import { readBuildSettings } from './plugins/buildSettings';
 
 const APPLICATION_ID = 'com.quorvix';
 const BRAND_PURPLE = '#601DC0';
-const OSWALD_FILES = ['300Light/Oswald_300Light.ttf', '400Regular/Oswald_400Regular.ttf', '500Medium/Oswald_500Medium.ttf'];
+const OSWALD_FILES = [
+  '300Light/Oswald_300Light.ttf',
+  '400Regular/Oswald_400Regular.ttf',
+  '500Medium/Oswald_500Medium.ttf',
+];
 
 // The site paths that the app's link table opens; other pages of the site stay in the browser.
-const LINKED_SITE_PATHS = ['/news', '/bonuses', '/prognozy', '/konkursy', '/More', '/blog', '/bookmakersrating', '/users', '/profile'];
+const LINKED_SITE_PATHS = [
+  '/news',
+  '/bonuses',
+  '/prognozy',
+  '/konkursy',
+  '/More',
+  '/blog',
+  '/bookmakersrating',
+  '/users',
+  '/profile',
+];
 
 const TEXTS = {
   camera: 'Камера нужна, чтобы сделать фото для аватара в профиле Quorvix.',
@@ -52,7 +66,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           action: 'VIEW',
           autoVerify: true,
           category: ['BROWSABLE', 'DEFAULT'],
-          data: LINKED_SITE_PATHS.map((pathPrefix) => ({ scheme: 'https', host: settings.siteHost, pathPrefix })),
+          data: LINKED_SITE_PATHS.map((pathPrefix) => ({
+            scheme: 'https',
+            host: settings.siteHost,
+            pathPrefix,
+          })),
         },
       ],
     },
@@ -73,16 +91,31 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: 'Quorvix', lang: 'ru' },
     plugins: [
       ['./plugins/withRootComponentName', { componentName: 'quorvix' }],
-      ['expo-font', { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } }],
+      [
+        'expo-font',
+        { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } },
+      ],
       ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-splash-screen',
-        { image: './assets/app/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF', resizeMode: 'contain' },
+        {
+          image: './assets/app/splash.png',
+          imageWidth: 160,
+          backgroundColor: '#FFFFFF',
+          resizeMode: 'contain',
+        },
       ],
-      ['expo-image-picker', { cameraPermission: TEXTS.camera, photosPermission: TEXTS.photos, microphonePermission: false }],
+      [
+        'expo-image-picker',
+        { cameraPermission: TEXTS.camera, photosPermission: TEXTS.photos, microphonePermission: false },
+      ],
       [
         'expo-media-library',
-        { photosPermission: TEXTS.photos, savePhotosPermission: TEXTS.savePhotos, granularPermissions: ['photo'] },
+        {
+          photosPermission: TEXTS.photos,
+          savePhotosPermission: TEXTS.savePhotos,
+          granularPermissions: ['photo'],
+        },
       ],
       [
         'expo-notifications',

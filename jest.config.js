@@ -21,12 +21,13 @@ const esmPackages = [
   'extract-files',
   'is-plain-obj',
   '@date-fns',
+  '@react-native-firebase',
+  '@amplitude',
 ];
 
 const babelTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: 'react-native-worklets/jest/resolver',
   transform: { '\\.mjs$': babelTransform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
@@ -35,9 +36,35 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   moduleNameMapper: {
     '^react-native-webview$': '<rootDir>/test/webviewStandIn.tsx',
   },
+};
+
+// Named *.native.test.ts: they run only under the two phone presets.
+const NATIVE_TESTS = '\\.native\\.test\\.tsx?$';
+
+/** The phone's own services, under the platform's preset and against the libraries' mocks. */
+function nativeProject(platform) {
+  return {
+    ...shared,
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+    setupFilesAfterEnv: ['<rootDir>/test/nativeLibraryMocks.ts'],
+  };
+}
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', NATIVE_TESTS],
+    },
+    nativeProject('android'),
+    nativeProject('ios'),
+  ],
 };

@@ -54,7 +54,9 @@ function readBuildSettings(env) {
     throw new Error('An EAS build needs EXPO_PUBLIC_SITE_URL: the https address of the site');
   }
   if (isEasBuild && (!env.GOOGLE_SERVICES_JSON || !env.GOOGLE_SERVICE_INFO_PLIST)) {
-    throw new Error('An EAS build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST: the real Firebase files');
+    throw new Error(
+      'An EAS build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST: the real Firebase files',
+    );
   }
   if (isEasBuild && !env.UPDATES_URL) {
     throw new Error('An EAS build needs UPDATES_URL: the address of its over-the-air updates');

@@ -4,7 +4,11 @@
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const HOSTS = [
-  { file: 'MainActivity', withHost: withMainActivity, pattern: /(getMainComponentName\(\): String = )"main"/ },
+  {
+    file: 'MainActivity',
+    withHost: withMainActivity,
+    pattern: /(getMainComponentName\(\): String = )"main"/,
+  },
   { file: 'AppDelegate', withHost: withAppDelegate, pattern: /(withModuleName: )"main"/ },
 ];
 
@@ -15,7 +19,10 @@ module.exports = function withRootComponentName(config, { componentName }) {
         if (!pattern.test(mod.modResults.contents)) {
           throw new Error(`${file} no longer starts the component "main": check the native template`);
         }
-        mod.modResults.contents = mod.modResults.contents.replace(pattern, `$1${JSON.stringify(componentName)}`);
+        mod.modResults.contents = mod.modResults.contents.replace(
+          pattern,
+          `$1${JSON.stringify(componentName)}`,
+        );
         return mod;
       }),
     config,

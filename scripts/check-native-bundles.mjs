@@ -14,7 +14,10 @@ function exportBundle(platform, outputDir) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: SITE_URL } },
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_SITE_URL: SITE_URL },
+    },
   );
   if (result.status !== 0) {
     throw new Error(`expo export --platform ${platform} failed`);

@@ -52,7 +52,10 @@ function png(size, pixel) {
 function markDistance(x, y) {
   const ring = Math.abs(Math.hypot(x - 0.5, y - 0.47) - 0.28) - 0.055;
   const [ax, ay, bx, by] = [0.58, 0.6, 0.78, 0.84];
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+  );
   const tail = Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) - 0.06;
   return Math.min(ring, tail);
 }

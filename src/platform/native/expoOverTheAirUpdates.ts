@@ -93,7 +93,9 @@ export function createExpoOverTheAirUpdates(appState: AppStateChanges): OverTheA
       return 'up_to_date';
     }
     report('installing_update');
-    await install(update.isMandatory ? (options.mandatoryInstallMode ?? options.installMode) : options.installMode);
+    await install(
+      update.isMandatory ? (options.mandatoryInstallMode ?? options.installMode) : options.installMode,
+    );
     return 'update_installed';
   }
 

@@ -1,4 +1,10 @@
-import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttributes,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from '../crashReporter';
 

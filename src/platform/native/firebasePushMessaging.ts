@@ -30,7 +30,10 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return {
     messageId: message.messageId,
     data: message.data,
-    notification: message.notification && { title: message.notification.title, body: message.notification.body },
+    notification: message.notification && {
+      title: message.notification.title,
+      body: message.notification.body,
+    },
   };
 }
 

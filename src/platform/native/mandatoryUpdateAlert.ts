@@ -9,8 +9,13 @@ export function showMandatoryUpdateAlert(options: UpdateDialogOptions, descripti
       ? `${options.mandatoryUpdateMessage}${options.descriptionPrefix}${description}`
       : options.mandatoryUpdateMessage;
   return new Promise((resolve) => {
-    Alert.alert(options.title, message, [{ text: options.mandatoryContinueButtonLabel, onPress: () => resolve() }], {
-      cancelable: false,
-    });
+    Alert.alert(
+      options.title,
+      message,
+      [{ text: options.mandatoryContinueButtonLabel, onPress: () => resolve() }],
+      {
+        cancelable: false,
+      },
+    );
   });
 }

@@ -1,0 +1,178 @@
+// Writes the Android and iOS projects with `expo prebuild --no-install` into a temporary copy of
+// the app and checks what the stores and the systems read from them.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const SITE_HOST = 'quorvix.example';
+const UPDATES_URL = 'https://u.expo.dev/00000000-0000-0000-0000-000000000000';
+const VERSION_CODE = '7';
+const BUILD_NUMBER = '8';
+const BUNDLE_VERSION = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
+const CYRILLIC = /[А-яЁё]/;
+
+function copyProject(target) {
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter(
+      (file) => file && !/^(android|ios|node_modules)\//.test(file) && existsSync(path.join(ROOT, file)),
+    );
+  for (const file of files) {
+    mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    writeFileSync(path.join(target, file), readFileSync(path.join(ROOT, file)));
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+function prebuild(projectDir) {
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_SITE_URL: `https://${SITE_HOST}`,
+      UPDATES_URL,
+      ANDROID_VERSION_CODE: VERSION_CODE,
+      IOS_BUILD_NUMBER: BUILD_NUMBER,
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error('expo prebuild --no-install failed');
+  }
+}
+
+function checksOf(dir) {
+  const read = (file) => readFileSync(path.join(dir, file), 'utf8');
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const gradle = read('android/app/build.gradle');
+  const strings = read('android/app/src/main/res/values/strings.xml');
+  const mainActivity = read('android/app/src/main/java/com/quorvix/MainActivity.kt');
+  const info = plist.parse(read('ios/Quorvix/Info.plist'));
+  const entitlements = plist.parse(read('ios/Quorvix/Quorvix.entitlements'));
+  const expoPlist = plist.parse(read('ios/Quorvix/Supporting/Expo.plist'));
+  const appDelegate = read('ios/Quorvix/AppDelegate.swift');
+  const xcodeProject = read('ios/Quorvix.xcodeproj/project.pbxproj');
+  const uses = (permission) => new RegExp(`<uses-permission android:name="${permission}"/>`).test(manifest);
+  const removed = (permission) =>
+    new RegExp(`<uses-permission android:name="${permission}" tools:node="remove"/>`).test(manifest);
+  const httpsFilter =
+    /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+
+  return [
+    [
+      'Android starts the component "quorvix"',
+      /getMainComponentName\(\): String = "quorvix"/.test(mainActivity),
+    ],
+    ['iOS starts the component "quorvix"', /withModuleName: "quorvix"/.test(appDelegate)],
+    [
+      'iOS keeps its release bundle "main.jsbundle"',
+      /forResource: "main", withExtension: "jsbundle"/.test(appDelegate),
+    ],
+    ['Android opens the scheme quorvix://', /<data android:scheme="quorvix"\/>/.test(manifest)],
+    ['iOS opens the scheme quorvix://', schemes.includes('quorvix')],
+    [
+      'Android verifies the https links of the site',
+      httpsFilter.includes(`android:scheme="https" android:host="${SITE_HOST}"`),
+    ],
+    ['the https links name the news path', httpsFilter.includes('android:pathPrefix="/news"')],
+    [
+      'iOS has the site as associated domain',
+      entitlements['com.apple.developer.associated-domains']?.includes(`applinks:${SITE_HOST}`),
+    ],
+    ['iOS has the push entitlement', ['development', 'production'].includes(entitlements['aps-environment'])],
+    ['iOS wakes for remote notifications', info.UIBackgroundModes?.includes('remote-notification')],
+    ['Android asks for POST_NOTIFICATIONS', uses('android.permission.POST_NOTIFICATIONS')],
+    ['Android asks for the camera', uses('android.permission.CAMERA')],
+    ['Android has no microphone permission', removed('android.permission.RECORD_AUDIO')],
+    ['Android has no overlay permission', removed('android.permission.SYSTEM_ALERT_WINDOW')],
+    ['Android has no biometric permission', removed('android.permission.USE_BIOMETRIC')],
+    ['iOS explains the camera in Russian', CYRILLIC.test(info.NSCameraUsageDescription ?? '')],
+    ['iOS explains the photo library in Russian', CYRILLIC.test(info.NSPhotoLibraryUsageDescription ?? '')],
+    [
+      'iOS explains saving to the library in Russian',
+      CYRILLIC.test(info.NSPhotoLibraryAddUsageDescription ?? ''),
+    ],
+    ['iOS asks for no microphone', !('NSMicrophoneUsageDescription' in info)],
+    ['iOS asks for no Face ID', !('NSFaceIDUsageDescription' in info)],
+    [
+      'iOS embeds the three Oswald faces',
+      (info.UIAppFonts ?? []).filter((font) => font.startsWith('Oswald_')).length === 3,
+    ],
+    ['Android id is com.quorvix', /applicationId 'com\.quorvix'/.test(gradle)],
+    ['iOS id is com.quorvix', /PRODUCT_BUNDLE_IDENTIFIER = "com\.quorvix";/.test(xcodeProject)],
+    [
+      `Android version ${BUNDLE_VERSION}, code ${VERSION_CODE}`,
+      gradle.includes(`versionName "${BUNDLE_VERSION}"`) && gradle.includes(`versionCode ${VERSION_CODE}`),
+    ],
+    [
+      `iOS version ${BUNDLE_VERSION}, build ${BUILD_NUMBER}`,
+      info.CFBundleShortVersionString === BUNDLE_VERSION && info.CFBundleVersion === BUILD_NUMBER,
+    ],
+    [
+      'Android applies the Firebase and Crashlytics plugins',
+      /com\.google\.gms\.google-services/.test(gradle) && /com\.google\.firebase\.crashlytics/.test(gradle),
+    ],
+    ['iOS configures Firebase at launch', /FirebaseApp\.configure\(\)/.test(appDelegate)],
+    [
+      'the Firebase files are copied in',
+      existsSync(path.join(dir, 'android/app/google-services.json')) &&
+        existsSync(path.join(dir, 'ios/Quorvix/GoogleService-Info.plist')),
+    ],
+    [
+      'Android updates: on, never checked by themselves, with their address',
+      manifest.includes('"expo.modules.updates.ENABLED" android:value="true"') &&
+        manifest.includes('"expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH" android:value="NEVER"') &&
+        manifest.includes(`"expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"`),
+    ],
+    [
+      'Android runtime version',
+      strings.includes(`<string name="expo_runtime_version">${BUNDLE_VERSION}</string>`),
+    ],
+    [
+      'iOS updates: on, never checked by themselves, with their address and runtime version',
+      expoPlist.EXUpdatesEnabled === true &&
+        expoPlist.EXUpdatesCheckOnLaunch === 'NEVER' &&
+        expoPlist.EXUpdatesURL === UPDATES_URL &&
+        expoPlist.EXUpdatesRuntimeVersion === BUNDLE_VERSION,
+    ],
+  ];
+}
+
+const started = Date.now();
+const projectDir = mkdtempSync(path.join(tmpdir(), 'quorvix-prebuild-'));
+function failedChecks() {
+  try {
+    copyProject(projectDir);
+    prebuild(projectDir);
+    return checksOf(projectDir).filter(([, passed]) => !passed);
+  } finally {
+    rmSync(projectDir, { recursive: true, force: true });
+  }
+}
+
+const failures = failedChecks();
+const seconds = ((Date.now() - started) / 1000).toFixed(0);
+if (failures.length) {
+  console.error(`native projects (${seconds} s), failed:\n  ${failures.map(([name]) => name).join('\n  ')}`);
+  process.exit(1);
+}
+console.log(`native projects: every check passed (${seconds} s)`);

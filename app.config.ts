@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
     runtimeVersion: settings.runtimeVersion ?? version,
+    extra: { ...config.extra, overTheAir: settings.overTheAir },
     updates: {
       ...(settings.updatesUrl && { url: settings.updatesUrl }),
       enabled: settings.updatesUrl !== undefined,

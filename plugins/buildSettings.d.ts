@@ -5,6 +5,7 @@ export interface BuildSettings {
   runtimeVersion?: string;
   updatesUrl?: string;
   apsEnvironment: 'development' | 'production';
+  overTheAir: { mandatory: boolean; description: string };
   googleServicesJson: string;
   googleServiceInfoPlist: string;
 }

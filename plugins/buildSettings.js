@@ -69,6 +69,8 @@ function readBuildSettings(env) {
     runtimeVersion: env.RUNTIME_VERSION || undefined,
     updatesUrl: httpsUrl('UPDATES_URL', env.UPDATES_URL),
     apsEnvironment: apsEnvironment(env.IOS_APS_ENVIRONMENT),
+    // Read when `eas update` publishes: the update's manifest carries them to the app.
+    overTheAir: { mandatory: env.OTA_MANDATORY === '1', description: env.OTA_DESCRIPTION ?? '' },
     googleServicesJson: env.GOOGLE_SERVICES_JSON || PLACEHOLDER_GOOGLE_SERVICES_JSON,
     googleServiceInfoPlist: env.GOOGLE_SERVICE_INFO_PLIST || PLACEHOLDER_GOOGLE_SERVICE_INFO_PLIST,
   };

@@ -1,18 +1,22 @@
-// The whole check: codegen against the stand-in schema, typecheck, lint, unit tests, then the browser tests.
+// The whole check: codegen against the stand-in schema, typecheck, lint, the phone dependencies, unit tests
+// (the app and the two phone presets), the phone bundles and native projects, then the browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['phone dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
   ['unit tests', 'npx', ['jest', '--ci']],
+  ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
+  ['phone projects', 'node', ['scripts/check-native-projects.mjs']],
   ['end-to-end tests', 'node', ['e2e/run.mjs']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n== ${name}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env, TZ: 'UTC' } });
   if (result.status !== 0) {
     console.error(`\n${name} failed (exit ${result.status ?? result.signal}).`);
     process.exit(result.status || 1);

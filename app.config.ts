@@ -127,11 +127,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           color: BRAND_PURPLE,
         },
       ],
-      // The Firebase pods build only as static frameworks.
+      // The Firebase pods need frameworks; static ones only through CocoaPods, not Swift packages.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'expo-system-ui',
       'expo-updates',
-      '@react-native-firebase/app',
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
     ],

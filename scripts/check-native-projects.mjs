@@ -70,6 +70,8 @@ function checksOf(dir) {
   const expoPlist = plist.parse(read('ios/Quorvix/Supporting/Expo.plist'));
   const appDelegate = read('ios/Quorvix/AppDelegate.swift');
   const xcodeProject = read('ios/Quorvix.xcodeproj/project.pbxproj');
+  const podfile = read('ios/Podfile');
+  const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
   const uses = (permission) => new RegExp(`<uses-permission android:name="${permission}"/>`).test(manifest);
   const removed = (permission) =>
     new RegExp(`<uses-permission android:name="${permission}" tools:node="remove"/>`).test(manifest);
@@ -130,6 +132,10 @@ function checksOf(dir) {
     [
       'Android applies the Firebase and Crashlytics plugins',
       /com\.google\.gms\.google-services/.test(gradle) && /com\.google\.firebase\.crashlytics/.test(gradle),
+    ],
+    [
+      'iOS links Firebase as static frameworks through CocoaPods',
+      podfileProperties['ios.useFrameworks'] === 'static' && podfile.includes('$RNFirebaseDisableSPM = true'),
     ],
     ['iOS configures Firebase at launch', /FirebaseApp\.configure\(\)/.test(appDelegate)],
     [

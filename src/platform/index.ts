@@ -1,5 +1,5 @@
-// The outside services: `platform()` gives the installed ones. The web entry installs the browser's
-// (src/platform/web); jest installs the recording ones (src/platform/recording), whose journal
+// The outside services: `platform()` gives the installed ones. The entry installs the browser's
+// (src/platform/web) or, in the phone builds, the native ones (src/platform/native); jest installs the recording ones (src/platform/recording), whose journal
 // and controls tests read through `recordingPlatform()`. Android/iOS differences read ./variant.
 export type { AppAnalytics, AppAnalyticsParams } from './appAnalytics';
 export type { AppActivity, AppStateChanges } from './appState';

@@ -42,8 +42,8 @@ export interface PlatformServices {
 let installed: PlatformServices | null = null;
 
 /**
- * Makes the given services the ones the app uses. The entry installs the web services before
- * anything else runs; the jest setup installs the recording ones.
+ * Makes the given services the ones the app uses. The entry installs the browser's or the phone's
+ * services (./hostPlatform) before anything else runs; the jest setup installs the recording ones.
  */
 export function installPlatform(services: PlatformServices): void {
   installed = services;
@@ -52,7 +52,7 @@ export function installPlatform(services: PlatformServices): void {
 /** The installed outside services. */
 export function platform(): PlatformServices {
   if (!installed) {
-    throw new Error('No platform services installed: call installWebPlatform() in the entry');
+    throw new Error('No platform services installed: call installHostPlatform() in the entry');
   }
   return installed;
 }

@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       enabled: settings.updatesUrl !== undefined,
       // The app asks for updates itself at start-up.
       checkAutomatically: 'NEVER',
+      // The channel the build asks for; the app may name another only because this header is declared.
+      requestHeaders: { 'expo-channel-name': settings.updatesChannel },
       fallbackToCacheTimeout: 0,
     },
     android: {

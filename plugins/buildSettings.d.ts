@@ -4,6 +4,7 @@ export interface BuildSettings {
   iosBuildNumber: string;
   runtimeVersion?: string;
   updatesUrl?: string;
+  updatesChannel: string;
   apsEnvironment: 'development' | 'production';
   overTheAir: { mandatory: boolean; description: string };
   googleServicesJson: string;

@@ -68,6 +68,7 @@ function readBuildSettings(env) {
     iosBuildNumber: String(positiveWhole('IOS_BUILD_NUMBER', env.IOS_BUILD_NUMBER, 1)),
     runtimeVersion: env.RUNTIME_VERSION || undefined,
     updatesUrl: httpsUrl('UPDATES_URL', env.UPDATES_URL),
+    updatesChannel: env.UPDATES_CHANNEL || 'production',
     apsEnvironment: apsEnvironment(env.IOS_APS_ENVIRONMENT),
     // Read when `eas update` publishes: the update's manifest carries them to the app.
     overTheAir: { mandatory: env.OTA_MANDATORY === '1', description: env.OTA_DESCRIPTION ?? '' },

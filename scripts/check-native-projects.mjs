@@ -150,6 +150,10 @@ function checksOf(dir) {
         manifest.includes(`"expo.modules.updates.EXPO_UPDATE_URL" android:value="${UPDATES_URL}"`),
     ],
     [
+      'Android updates declare the channel header the app may set',
+      /UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY" android:value="\{&quot;expo-channel-name&quot;/.test(manifest),
+    ],
+    [
       'Android runtime version',
       strings.includes(`<string name="expo_runtime_version">${BUNDLE_VERSION}</string>`),
     ],
@@ -159,6 +163,10 @@ function checksOf(dir) {
         expoPlist.EXUpdatesCheckOnLaunch === 'NEVER' &&
         expoPlist.EXUpdatesURL === UPDATES_URL &&
         expoPlist.EXUpdatesRuntimeVersion === BUNDLE_VERSION,
+    ],
+    [
+      'iOS updates declare the channel header the app may set',
+      typeof expoPlist.EXUpdatesRequestHeaders?.['expo-channel-name'] === 'string',
     ],
   ];
 }

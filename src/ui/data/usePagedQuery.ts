@@ -124,12 +124,14 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       });
   }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
 
+  // A retry after a failure has nothing to keep on screen: it shows as loading.
+  const asking = networkStatus === NetworkStatus.refetch;
   return {
     data,
-    loading: networkStatus === NetworkStatus.loading,
+    loading: networkStatus === NetworkStatus.loading || (asking && data === undefined),
     error: data ? undefined : error,
     refetch,
-    refetching: networkStatus === NetworkStatus.refetch,
+    refetching: asking && data !== undefined,
     handleRefetch,
     handleFetchMore,
     fetchMoreLoading: networkStatus === NetworkStatus.fetchMore,

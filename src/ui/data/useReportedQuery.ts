@@ -35,6 +35,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const refetching = networkStatus === NetworkStatus.refetch;
+  // A retry after a failure has nothing to keep on screen: it shows as loading.
+  const refetching = networkStatus === NetworkStatus.refetch && data !== undefined;
   return { data, loading: loading && !refetching, error, refetching, handleRefetch };
 }

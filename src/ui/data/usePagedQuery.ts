@@ -112,8 +112,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     setFetchMoreError(undefined);
     fetchMore({
       variables: { ...variables, page: info.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        appendPage(previous as TData, fetchMoreResult, page),
+      updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TData, fetchMoreResult, page),
     })
       .catch((failure: unknown) => {
         const failed = failure instanceof Error ? failure : new Error(String(failure));
@@ -125,13 +124,13 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
-  const asking = networkStatus === NetworkStatus.refetch;
+  const refetchUnderWay = networkStatus === NetworkStatus.refetch;
   return {
     data,
-    loading: networkStatus === NetworkStatus.loading || (asking && data === undefined),
+    loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),
     error: data ? undefined : error,
     refetch,
-    refetching: asking && data !== undefined,
+    refetching: refetchUnderWay && data !== undefined,
     handleRefetch,
     handleFetchMore,
     fetchMoreLoading: networkStatus === NetworkStatus.fetchMore,

@@ -13,6 +13,7 @@ export * from './links';
 export * from './Loader';
 export * from './metrics';
 export * from './modal';
+export * from './QueryGate';
 export * from './Screen';
 export * from './sportIcons';
 export * from './tabs';

@@ -8,6 +8,7 @@ import { typePolicies } from './typePolicies';
 export interface ClientOptions extends RetryOptions {
   uri?: string;
   fetch?: typeof fetch;
+  timeoutMs?: number;
 }
 
 /** The retry step, then the HTTP transport, over a normalised in-memory cache. */
@@ -16,9 +17,10 @@ export function createClient({
   fetch,
   random,
   wait,
+  timeoutMs,
 }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch })]),
+    link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch, timeoutMs })]),
     cache: new InMemoryCache({ typePolicies }),
     // Load-state changes reach only the queries that ask for them.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },

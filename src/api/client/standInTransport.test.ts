@@ -5,6 +5,7 @@ import { type StandIn, startStandIn } from '../../../server/standIn';
 import { GetTagsDocument } from '../generated/graphql';
 import { graphQLErrorsOf, transportErrorOf, validationMessagesOf } from './apiError';
 import { createClient } from './createClient';
+import { RequestTimeoutError } from './httpTransport';
 import { MAX_ATTEMPTS } from './retryLink';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -19,7 +20,7 @@ afterAll(() => standIn.close());
 afterEach(() => nodeFetch(`${standIn.url}/__stand-in/faults`, { method: 'DELETE' }));
 
 // Sends GetTags after asking the stand-in to answer each of its attempts with the fault.
-async function sendWithFault(fault: object) {
+async function sendWithFault(fault: object, timeoutMs?: number) {
   await nodeFetch(`${standIn.url}/__stand-in/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -33,6 +34,7 @@ async function sendWithFault(fault: object) {
       return nodeFetch(input, init);
     },
     wait: () => of(0),
+    timeoutMs,
   });
   const error = await client.query({ query: GetTagsDocument, variables: { first: 5 } }).then(
     () => undefined,
@@ -52,6 +54,14 @@ describe('the transport against the stand-in', () => {
 
     expect(attempts).toBe(MAX_ATTEMPTS);
     expect(isExpectedError(error)).toBe(true);
+    expect(transportErrorOf(error)).toBe(error);
+  });
+
+  it('gives up on an answer held past the time-out and counts it as a transport error', async () => {
+    const { attempts, error } = await sendWithFault({ kind: 'delay', ms: 400 }, 40);
+
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(attempts).toBe(MAX_ATTEMPTS);
     expect(transportErrorOf(error)).toBe(error);
   });
 

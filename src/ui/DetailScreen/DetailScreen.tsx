@@ -1,10 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ErrorScreen } from '../ErrorScreen';
-import { Loader } from '../Loader';
 import type { EmptyDataParams } from '../metrics';
+import { QueryGate } from '../QueryGate';
 import { Colors, Layout, oswald } from '../theme';
 import { useBackButton } from '../useBackButton';
 
@@ -43,44 +42,33 @@ export function DetailScreen({
   useBackButton();
   // The main tab bar lies over the foot of the screen.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const onMissingRef = useRef(onMissing);
-  useEffect(() => {
-    onMissingRef.current = onMissing;
-  });
-
-  useEffect(() => {
-    if (!loading && !error && !found) {
-      onMissingRef.current();
-    }
-  }, [found, loading, error]);
-
-  if (loading) {
-    return <Loader />;
-  }
-  if (error) {
-    return <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} />;
-  }
-  if (!found) {
-    return null;
-  }
   return (
-    <ScrollView
-      style={[Layout.fill, Layout.whiteBg]}
-      contentContainerStyle={[
-        styles.content,
-        withSideInsets && styles.sideInsets,
-        { paddingBottom: tabBarHeight + FOOT_SPACE },
-      ]}
+    <QueryGate
+      found={found}
+      loading={loading}
+      error={error}
+      handleRefetch={handleRefetch}
+      emptyData={emptyData}
+      onMissing={onMissing}
     >
-      <Text
-        role="heading"
-        aria-level={1}
-        style={[styles.title, !withSideInsets && styles.sideInsets, { color: titleColor }, oswald(500)]}
+      <ScrollView
+        style={[Layout.fill, Layout.whiteBg]}
+        contentContainerStyle={[
+          styles.content,
+          withSideInsets && styles.sideInsets,
+          { paddingBottom: tabBarHeight + FOOT_SPACE },
+        ]}
       >
-        {title}
-      </Text>
-      {children}
-    </ScrollView>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[styles.title, !withSideInsets && styles.sideInsets, { color: titleColor }, oswald(500)]}
+        >
+          {title}
+        </Text>
+        {children}
+      </ScrollView>
+    </QueryGate>
   );
 }
 

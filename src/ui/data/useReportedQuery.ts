@@ -1,17 +1,24 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useMetrics } from '../metrics';
 
-/** Runs a query, reports its failure under `description` and offers a retry that cannot throw. */
+/**
+ * Runs a query, reports its failure under `description` and offers a retry that cannot throw.
+ * `refetching` is true while that retry is under way, so a pull-to-refresh can show it.
+ */
 export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   description: string,
 ) {
   const { handleLogErrorQuery } = useMetrics();
-  const { data, loading, error, refetch } = useQuery(document, { variables });
+  const { data, loading, error, refetch, networkStatus } = useQuery(document, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+  });
 
   const reportError = useEffectEvent((failure: Error) =>
     handleLogErrorQuery({ error: failure, description }),
@@ -28,5 +35,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  return { data, loading, error, handleRefetch };
+  // A retry after a failure has nothing to keep on screen: it shows as loading.
+  const refetching = networkStatus === NetworkStatus.refetch && data !== undefined;
+  return { data, loading: loading && !refetching, error, refetching, handleRefetch };
 }

@@ -1,0 +1,55 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
+import { ErrorScreen } from '../ErrorScreen';
+import { Loader } from '../Loader';
+import type { EmptyDataParams } from '../metrics';
+
+export interface QueryGateProps {
+  loading: boolean;
+  error: unknown;
+  /** A refresh keeps the content on screen rather than the loader. */
+  refetching?: boolean;
+  /** Whether the answer holds what the screen draws. */
+  found: boolean;
+  handleRefetch(): void;
+  /** The empty-data report of a failure without the item. */
+  emptyData: EmptyDataParams;
+  /** Called once loading has ended without error and without the item, e.g. to go back. */
+  onMissing(): void;
+  children: ReactNode;
+}
+
+/** The one switch of a screen over its query: loader, retry view, nothing when missing, else content. */
+export function QueryGate({
+  loading,
+  error,
+  refetching = false,
+  found,
+  handleRefetch,
+  emptyData,
+  onMissing,
+  children,
+}: QueryGateProps) {
+  const onMissingRef = useRef(onMissing);
+  useEffect(() => {
+    onMissingRef.current = onMissing;
+  });
+
+  const waiting = loading && !refetching;
+  useEffect(() => {
+    if (!waiting && !error && !found) {
+      onMissingRef.current();
+    }
+  }, [found, waiting, error]);
+
+  if (waiting) {
+    return <Loader />;
+  }
+  if (error) {
+    return <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} />;
+  }
+  if (!found) {
+    return null;
+  }
+  return children;
+}

@@ -1,0 +1,2 @@
+export type { QueryGateProps } from './QueryGate';
+export { QueryGate } from './QueryGate';

@@ -1,0 +1,139 @@
+import type { ApolloClient, DefaultContext, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useMetrics } from '../metrics';
+
+/** What a paged field carries besides its rows. */
+export interface PageInfo {
+  paginatorInfo: { currentPage: number; hasMorePages: boolean };
+}
+
+export interface PagedQueryOptions<TData, TVariables> {
+  variables: TVariables;
+  /** Failures are reported under this name. */
+  description?: string;
+  pollInterval?: number;
+  /** Picks the paged field out of an answer. */
+  page: (data: TData) => PageInfo | null | undefined;
+  skip?: boolean;
+  context?: DefaultContext;
+}
+
+/** The state of a paged list and the handlers a `PagedList` takes. */
+export interface PagedQueryResult<TData> {
+  data: TData | undefined;
+  loading: boolean;
+  error: Error | undefined;
+  refetch: () => Promise<ApolloClient.QueryResult<TData>>;
+  refetching: boolean;
+  handleRefetch: () => void;
+  handleFetchMore: () => void;
+  fetchMoreLoading: boolean;
+  fetchMoreError: Error | undefined;
+}
+
+const rowsOf = (value: PageInfo) => (value as { data?: unknown[] }).data ?? [];
+
+// Rebuilds the path down to `target`, so the cache sees a new object at each level.
+function replaceNode(node: unknown, target: unknown, replacement: unknown): unknown {
+  if (node === target) {
+    return replacement;
+  }
+  if (node === null || typeof node !== 'object' || Array.isArray(node)) {
+    return node;
+  }
+  const entries = Object.entries(node).map(([key, value]) => [key, replaceNode(value, target, replacement)]);
+  return Object.fromEntries(entries);
+}
+
+/** The answer with the paged field holding the rows of both pages and the next page's info. */
+export function appendPage<TData>(
+  previous: TData,
+  next: TData,
+  page: (data: TData) => PageInfo | null | undefined,
+): TData {
+  const previousPage = page(previous);
+  const nextPage = page(next);
+  if (!previousPage || !nextPage) {
+    return previous;
+  }
+  const joined = { ...nextPage, data: [...rowsOf(previousPage), ...rowsOf(nextPage)] };
+  return replaceNode(previous, previousPage, joined) as TData;
+}
+
+/**
+ * The paged twin of `useReportedQuery`: asks for the next page only while there is one and
+ * none is under way, appends it, and lets a poll or refetch bring the list back to page one.
+ */
+export function usePagedQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  { variables, description = '', pollInterval, page, skip, context }: PagedQueryOptions<TData, TVariables>,
+): PagedQueryResult<TData> {
+  const { handleLogErrorQuery } = useMetrics();
+  const { data, error, refetch, fetchMore, networkStatus } = useQuery(document, {
+    variables,
+    pollInterval,
+    skip,
+    context,
+    notifyOnNetworkStatusChange: true,
+  });
+  const [fetchMoreError, setFetchMoreError] = useState<Error>();
+  const fetchingMore = useRef(false);
+
+  const reportError = useEffectEvent((failure: Error) =>
+    handleLogErrorQuery({ error: failure, description }),
+  );
+
+  useEffect(() => {
+    if (error) {
+      reportError(error);
+    }
+  }, [error]);
+
+  useEffect(() => {
+    if (fetchMoreError) {
+      reportError(fetchMoreError);
+    }
+  }, [fetchMoreError]);
+
+  const handleRefetch = useCallback(() => {
+    setFetchMoreError(undefined);
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const info = data ? page(data)?.paginatorInfo : undefined;
+  const handleFetchMore = useCallback(() => {
+    if (!info?.hasMorePages || fetchingMore.current) {
+      return;
+    }
+    fetchingMore.current = true;
+    setFetchMoreError(undefined);
+    fetchMore({
+      variables: { ...variables, page: info.currentPage + 1 },
+      updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TData, fetchMoreResult, page),
+    })
+      .catch((failure: unknown) => {
+        const failed = failure instanceof Error ? failure : new Error(String(failure));
+        setFetchMoreError(failed);
+      })
+      .finally(() => {
+        fetchingMore.current = false;
+      });
+  }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
+
+  // A retry after a failure has nothing to keep on screen: it shows as loading.
+  const refetchUnderWay = networkStatus === NetworkStatus.refetch;
+  return {
+    data,
+    loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),
+    error: data ? undefined : error,
+    refetch,
+    refetching: refetchUnderWay && data !== undefined,
+    handleRefetch,
+    handleFetchMore,
+    fetchMoreLoading: networkStatus === NetworkStatus.fetchMore,
+    fetchMoreError,
+  };
+}

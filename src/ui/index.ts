@@ -10,6 +10,7 @@ export * from './format';
 export * from './GoBackArrow';
 export * from './kit';
 export * from './links';
+export * from './lists';
 export * from './Loader';
 export * from './metrics';
 export * from './modal';

@@ -1,22 +1,25 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { GetMeShortDocument } from '../../api';
 import { bearerOptionsFor } from '../../api/client';
 import { useModalContext } from '../../app/ModalContext';
 import { platform } from '../../platform';
+import { useReportedQuery } from '../../ui/data';
 
 /**
  * Who is signed in, as the cached answer of GetMeShort says. The bearer header belongs to the
- * request options, so a new token alone asks the server nothing.
+ * request options, so a new token alone asks the server nothing. `handleRefetch` gives the
+ * refetch's promise, for the callers that wait for the renewed answer.
  */
 export function useGetMeShort() {
   const { token } = useModalContext();
-  const { data, loading, error, refetch } = useQuery(
+  // Not reported (empty description): a failure only leaves the views showing a guest.
+  const { data, loading, error, refetch, refetching } = useReportedQuery(
     GetMeShortDocument,
+    {},
+    '',
     bearerOptionsFor(GetMeShortDocument, token),
   );
-  const [refetching, setRefetching] = useState(false);
 
   useEffect(() => {
     if (data) {
@@ -24,14 +27,5 @@ export function useGetMeShort() {
     }
   }, [data]);
 
-  const handleRefetch = useCallback(async () => {
-    setRefetching(true);
-    try {
-      return await refetch();
-    } finally {
-      setRefetching(false);
-    }
-  }, [refetch]);
-
-  return { isAuth: Boolean(data?.me), data, loading, error, handleRefetch, refetching };
+  return { isAuth: Boolean(data?.me), data, loading, error, handleRefetch: refetch, refetching };
 }

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { GetRatingFeedDocument } from '../../api';
 import { answersInTurn } from '../../app/testing/answersInTurn';
+import { holdRequests } from '../../app/testing/holdRequests';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
@@ -148,5 +150,36 @@ describe('RatingTabScreen', () => {
         version: 'InApp_BlockEditor_ContentLink',
       });
     }
+  });
+
+  it('draws only a window of a long table, its methodology link still reaching the foot', async () => {
+    const bookmakers = Array.from({ length: 300 }, (_, index) =>
+      feedBookmaker({ id: `b${index}`, slug: `bk-${index}`, name: `Контора ${index + 1}` }),
+    );
+    await renderTable([feedMock(feedRating({ bookmakers, detail_text_after: METHODOLOGY }))]);
+
+    expect(await screen.findByText('Контора 1')).toBeTruthy();
+    expect(screen.queryByText('Контора 300')).toBeNull();
+    expect(screen.getAllByText(/^Контора \d+$/).length).toBeLessThan(50);
+  });
+
+  it('keeps the rows through a pull-to-refresh and shows its answer', async () => {
+    const renamed = feedRating({
+      detail_text_after: METHODOLOGY,
+      bookmakers: [feedBookmaker({ id: '9', slug: 'plus', name: 'Фонбет Плюс' })],
+    });
+    const { requests } = await renderTable([feedMock(), feedMock(renamed)]);
+    await screen.findByText('Лига Ставок');
+    const held = holdRequests();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+    expect(screen.getByText('Лига Ставок')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    await act(async () => held.release());
+    expect(await screen.findByText('Фонбет Плюс')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(requests.filter(({ body }) => body?.operationName === 'GetRatingFeed')).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { GetRatingFeedDocument } from '../../api';
 import { answersInTurn } from '../../app/testing/answersInTurn';
+import { holdRequests } from '../../app/testing/holdRequests';
 import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { feedBookmaker, feedRating } from '../testing/ratingFixtures';
@@ -23,14 +24,16 @@ beforeEach(() => {
 
 describe('useGetRatingFeed', () => {
   it('keeps the table and `loading` false while a refresh runs, and clears `refetching` after it', async () => {
-    const { result } = await renderFeed([answer('Первый'), { ...answer('Второй'), delay: 20 }]);
+    const { result } = await renderFeed([answer('Первый'), answer('Второй')]);
     await waitFor(() => expect(result.current.data?.bookmakerRating?.bookmakers?.[0].name).toBe('Первый'));
+    const held = holdRequests();
 
     act(() => result.current.handleRefetch());
-    expect(result.current.refetching).toBe(true);
+    await waitFor(() => expect(result.current.refetching).toBe(true));
     expect(result.current.loading).toBe(false);
     expect(result.current.data?.bookmakerRating).toBeTruthy();
 
+    await act(async () => held.release());
     await waitFor(() => expect(result.current.refetching).toBe(false));
     expect(result.current.data?.bookmakerRating?.bookmakers?.[0].name).toBe('Второй');
   });

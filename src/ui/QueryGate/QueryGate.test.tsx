@@ -46,6 +46,13 @@ describe('QueryGate', () => {
     expect(screen.queryByText('Содержимое')).toBeNull();
   });
 
+  it('keeps the content when a refresh failed', async () => {
+    renderGate({ loading: false, error: new Error('down'), found: true, onMissing: jest.fn() });
+
+    expect(await screen.findByText('Содержимое')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
+  });
+
   it('calls onMissing once loading ends without the item', async () => {
     const onMissing = jest.fn();
     renderGate({ loading: false, error: undefined, found: false, onMissing });

@@ -12,10 +12,10 @@ export interface QueryGateProps {
   /** Whether the answer holds what the screen draws. */
   found: boolean;
   handleRefetch(): void;
-  /** The empty-data report of a failure without the item. */
-  emptyData: EmptyDataParams;
+  /** The empty-data report of a failure without the item; none when absent. */
+  emptyData?: EmptyDataParams;
   /** Called once loading has ended without error and without the item, e.g. to go back. */
-  onMissing(): void;
+  onMissing?(): void;
   children: ReactNode;
 }
 
@@ -38,15 +38,16 @@ export function QueryGate({
   const waiting = loading && !refetching;
   useEffect(() => {
     if (!waiting && !error && !found) {
-      onMissingRef.current();
+      onMissingRef.current?.();
     }
   }, [found, waiting, error]);
 
   if (waiting) {
     return <Loader />;
   }
-  if (error) {
-    return <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} />;
+  // A failed refresh keeps what is already drawn.
+  if (error && !found) {
+    return <ErrorScreen refetch={handleRefetch} error={emptyData} />;
   }
   if (!found) {
     return null;

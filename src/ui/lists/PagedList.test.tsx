@@ -1,0 +1,74 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '../kit';
+import { theme } from '../theme/theme';
+import { PagedList, type PagedListProps } from './PagedList';
+
+const ROWS = Array.from({ length: 1000 }, (_, index) => `Строка ${index + 1}`);
+
+async function renderList(props: Partial<PagedListProps<string>> = {}) {
+  const onEndReached = jest.fn();
+  const onRetry = jest.fn();
+  render(
+    <ThemeProvider theme={theme}>
+      <PagedList
+        data={ROWS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onRetry={onRetry}
+        ListFooterComponent={<Text>Подвал</Text>}
+        {...props}
+      />
+    </ThemeProvider>,
+  );
+  // The list measures itself after the first draw.
+  await act(async () => undefined);
+  // What the virtualised list itself calls when the reader nears the end.
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+  return { onEndReached, onRetry, reachEnd };
+}
+
+describe('PagedList', () => {
+  it('draws only a window of a long list', async () => {
+    await renderList();
+
+    expect(screen.getByText('Строка 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Строка 1000')).toBeNull();
+    expect(screen.getAllByText(/^Строка /).length).toBeLessThan(100);
+  });
+
+  it.each<[string, Partial<PagedListProps<string>>, number]>([
+    ['asks for the next page at the end', {}, 1],
+    ['not while a next page loads', { fetchMoreLoading: true }, 0],
+    ['not after a failed next page', { fetchMoreError: true }, 0],
+    ['not during a refresh', { refreshing: true }, 0],
+  ])('%s', async (_case, props, calls) => {
+    const { onEndReached, reachEnd } = await renderList(props);
+
+    reachEnd();
+
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows a spinner at its foot while a next page loads, above its own footer', async () => {
+    await renderList({ fetchMoreLoading: true });
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByText('Подвал')).toBeOnTheScreen();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('shows the retry row after a failed next page; "Повторить" asks for it again', async () => {
+    const { onRetry } = await renderList({ fetchMoreError: true });
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Строка 1')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});

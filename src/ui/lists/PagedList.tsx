@@ -1,0 +1,92 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { isValidElement, type ReactNode, type Ref, useCallback, useContext } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { Colors } from '../theme';
+import { PagedListFooter } from './PagedListFooter';
+
+export interface PagedListProps<Item> extends Omit<
+  FlashListProps<Item>,
+  'refreshing' | 'onRefresh' | 'onEndReached' | 'refreshControl'
+> {
+  /** True while a refresh runs: the pull spinner stays until it settles. */
+  refreshing?: boolean;
+  /** Pull-to-refresh; no pull without it. */
+  onRefresh?: () => void;
+  /** Asked for the next page; never while one loads, after a failed one, or during a refresh. */
+  onEndReached?: () => void;
+  fetchMoreLoading?: boolean;
+  /** The failure of the last next page (or a flag): the rows stay and the retry row shows. */
+  fetchMoreError?: unknown;
+  /** Asks for the failed next page again from the retry row. */
+  onRetry?: () => void;
+  ref?: Ref<FlashListRef<Item>>;
+}
+
+function footerOf(footer: FlashListProps<unknown>['ListFooterComponent']): ReactNode {
+  if (!footer || isValidElement(footer)) {
+    return footer;
+  }
+  const Footer = footer;
+  return <Footer />;
+}
+
+/**
+ * The virtualised list of every feed: pull-to-refresh in the palette's colours, a guarded
+ * end-reached, a spinner or retry row at its foot and room for the tab bar below its last row.
+ */
+export function PagedList<Item>({
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  fetchMoreLoading = false,
+  fetchMoreError,
+  onRetry,
+  ListFooterComponent,
+  contentContainerStyle,
+  style,
+  ...listProps
+}: PagedListProps<Item>) {
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const blocked = fetchMoreLoading || Boolean(fetchMoreError) || refreshing;
+
+  const handleEndReached = useCallback(() => {
+    if (!blocked) {
+      onEndReached?.();
+    }
+  }, [blocked, onEndReached]);
+
+  return (
+    <FlashList
+      style={{ ...styles.list, ...style }}
+      showsVerticalScrollIndicator={false}
+      {...listProps}
+      onEndReached={onEndReached ? handleEndReached : undefined}
+      contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[Colors.accentPurple]}
+            tintColor={Colors.accentPurple}
+          />
+        ) : undefined
+      }
+      ListFooterComponent={
+        <PagedListFooter
+          fetchMoreLoading={fetchMoreLoading}
+          fetchMoreError={Boolean(fetchMoreError)}
+          onRetry={onRetry}
+        >
+          {footerOf(ListFooterComponent)}
+        </PagedListFooter>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.primaryWhite },
+});

@@ -3,7 +3,11 @@ import { Image } from 'react-native';
 
 import { GetMeDocument } from '../../api';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { type BuildVariant, resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import {
+  type BuildVariant,
+  resetBuildVariantForTests,
+  setBuildVariantForTests,
+} from '../../platform/variant';
 import { Config } from '../../ui';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { createFakeServer, type FakeServer, shortUser } from '../testing/fakeServer';
@@ -32,7 +36,10 @@ function renderAvatar(server: FakeServer, initialToken = 'press-token') {
 }
 
 function signedInServer(user = shortUser()) {
-  return createFakeServer({ GetMeShort: () => ({ data: { me: user } }), LogoutMutation: () => ({ data: { logout: null } }) });
+  return createFakeServer({
+    GetMeShort: () => ({ data: { me: user } }),
+    LogoutMutation: () => ({ data: { logout: null } }),
+  });
 }
 
 function accountSheetOpen() {
@@ -83,7 +90,10 @@ describe('AccountAvatar', () => {
     renderAvatar(signedInServer());
     fireEvent.press(await screen.findByTestId('account-avatar'));
     fireEvent.press(screen.getByRole('button', { name: 'Настройки' }));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'account', params: { screen: 'settings' } });
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'account',
+      params: { screen: 'settings' },
+    });
     expect(accountSheetOpen()).toBe(false);
 
     act(() => testNavigation.goBack());
@@ -94,7 +104,10 @@ describe('AccountAvatar', () => {
 
     fireEvent.press(screen.getByTestId('account-avatar'));
     fireEvent.press(screen.getByRole('button', { name: 'Мой профиль' }));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'account', params: { screen: 'profile' } });
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'account',
+      params: { screen: 'profile' },
+    });
     expect(accountSheetOpen()).toBe(false);
   });
 
@@ -105,7 +118,8 @@ describe('AccountAvatar', () => {
   ])('"Выйти" signs out at once when the server %s', async (_case, logoutAnswer) => {
     const server = signedInServer();
     let answerLogout = () => {};
-    server.handlers.LogoutMutation = () => new Promise((resolve) => (answerLogout = () => resolve(logoutAnswer())));
+    server.handlers.LogoutMutation = () =>
+      new Promise((resolve) => (answerLogout = () => resolve(logoutAnswer())));
     recording.secureStorage.token = 'press-token';
     recording.keyValueStorage.values.set('authMethod', 'login');
     const onSetToken = renderAvatar(server);

@@ -11,12 +11,20 @@ import { AccountModal } from './AccountModal';
 
 const SIZE = 32;
 
-function SignedInPicture({ name, avatar }: { name: string | null | undefined; avatar: string | null | undefined }) {
+function SignedInPicture({
+  name,
+  avatar,
+}: {
+  name: string | null | undefined;
+  avatar: string | null | undefined;
+}) {
   if (avatar) {
     return <Image source={{ uri: toSiteUrl(avatar) }} style={styles.picture} />;
   }
   const defaultAvatar = getDefaultUserAvatar(name ?? '');
-  return <View style={[styles.circle, { backgroundColor: defaultAvatar.background }]}>{defaultAvatar.icon}</View>;
+  return (
+    <View style={[styles.circle, { backgroundColor: defaultAvatar.background }]}>{defaultAvatar.icon}</View>
+  );
 }
 
 /** The header's account button: the user's picture for a signed-in user, an offer to sign in for a guest. */
@@ -34,7 +42,11 @@ export function AccountAvatar() {
   return (
     <>
       {isAuth && me ? (
-        <Pressable testID="account-avatar" style={[styles.circle, styles.signedIn]} onPress={() => setSheetOpen(true)}>
+        <Pressable
+          testID="account-avatar"
+          style={[styles.circle, styles.signedIn]}
+          onPress={() => setSheetOpen(true)}
+        >
           <SignedInPicture name={me.name} avatar={me.avatar} />
         </Pressable>
       ) : (
@@ -50,7 +62,14 @@ export function AccountAvatar() {
 }
 
 const styles = StyleSheet.create({
-  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   signedIn: { backgroundColor: Colors.borderGrey },
   picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
 });

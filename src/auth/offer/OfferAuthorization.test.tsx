@@ -57,7 +57,9 @@ describe('OfferAuthorization', () => {
   it('hands over between the windows one at a time, with the sheet closed', async () => {
     renderHost();
     await openSheet();
-    expect(screen.getByText('Чтобы не потерять свои результаты, пожалуйста, представьтесь.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Чтобы не потерять свои результаты, пожалуйста, представьтесь.'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link', { name: 'Войти' }));
     expect(await shownWindows()).toEqual(['Войти в учетную запись']);

@@ -37,7 +37,11 @@ export function OfferAuthorization({ open, onClose }: OfferAuthorizationProps) {
     <>
       {open ? (
         <Modal open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
-          <ImageBackground source={require('../../assets/images/promoModal.png')} resizeMode="cover" style={styles.sheet}>
+          <ImageBackground
+            source={require('../../assets/images/promoModal.png')}
+            resizeMode="cover"
+            style={styles.sheet}
+          >
             <Text style={styles.title}>Зарегистрируйтесь</Text>
             <View style={styles.lines}>
               <Text style={styles.line}>Чтобы не потерять свои результаты, пожалуйста, представьтесь.</Text>
@@ -79,7 +83,14 @@ export function OfferAuthorization({ open, onClose }: OfferAuthorizationProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 355, paddingHorizontal: 24, paddingTop: 28, paddingBottom: 36, alignItems: 'center', overflow: 'hidden' },
+  sheet: {
+    height: 355,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 36,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   title: { ...oswald(500), fontSize: 26, color: Colors.primaryWhite, textAlign: 'center' },
   lines: { flex: 1, justifyContent: 'space-evenly' },
   line: { fontSize: 15, lineHeight: 21, color: Colors.borderGrey, textAlign: 'center' },
@@ -94,5 +105,11 @@ const styles = StyleSheet.create({
   buttonLabel: { ...oswald(500), fontSize: 16, color: Colors.accentPurple, textTransform: 'uppercase' },
   signInLine: { fontSize: 15, color: Colors.primaryWhite, marginTop: 16 },
   signInLink: { fontWeight: '700', textDecorationLine: 'underline' },
-  hide: { fontSize: 14, color: Colors.primaryWhite, textDecorationLine: 'underline', opacity: 0.5, marginTop: 12 },
+  hide: {
+    fontSize: 14,
+    color: Colors.primaryWhite,
+    textDecorationLine: 'underline',
+    opacity: 0.5,
+    marginTop: 12,
+  },
 });

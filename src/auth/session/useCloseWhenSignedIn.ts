@@ -13,7 +13,12 @@ interface CloseWhenSignedInOptions {
  * A sign-in window closes once someone is signed in and its own request has ended: after its
  * success, after a social return, or at once when opened by a signed-in user.
  */
-export function useCloseWhenSignedIn({ isAuth, userId, requestRunning, handleClose }: CloseWhenSignedInOptions) {
+export function useCloseWhenSignedIn({
+  isAuth,
+  userId,
+  requestRunning,
+  handleClose,
+}: CloseWhenSignedInOptions) {
   const latestClose = useRef(handleClose);
   latestClose.current = handleClose;
 

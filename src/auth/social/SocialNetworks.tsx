@@ -14,7 +14,9 @@ interface SocialNetworksProps {
 
 /** "Войти с помощью" and the four network buttons at the foot of the login and registration windows. */
 export function SocialNetworks({ onOpenNetwork }: SocialNetworksProps) {
-  const [deviceNameText] = useState(() => socialDeviceName(platform().deviceFacts.getDeviceFacts().deviceName));
+  const [deviceNameText] = useState(() =>
+    socialDeviceName(platform().deviceFacts.getDeviceFacts().deviceName),
+  );
 
   const handleOpenNetwork = (network: SocialNetworkName) => {
     onOpenNetwork();

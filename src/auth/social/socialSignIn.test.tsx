@@ -35,7 +35,12 @@ function renderWindow(server: FakeServer, window: 'login' | 'registration' = 'lo
     <SessionHarness client={server.client} onSetToken={onSetToken}>
       <InScreen>
         {window === 'login' ? (
-          <LoginModal open handleClose={handleClose} handleOpenRegistration={jest.fn()} handleOpenForgot={jest.fn()} />
+          <LoginModal
+            open
+            handleClose={handleClose}
+            handleOpenRegistration={jest.fn()}
+            handleOpenForgot={jest.fn()}
+          />
         ) : (
           <RegistrationModal open handleClose={handleClose} handleOpenLogin={jest.fn()} />
         )}
@@ -54,15 +59,18 @@ describe('social sign-in', () => {
     ['My Pixel 7', 'mypixel%207'],
     ['Tab  Two', 'tab%20two'],
     [null, 'default'],
-  ])('opens the network page with the device name %j as %j and keeps the network', async (deviceName, sent) => {
-    recording.deviceFacts.facts = { ...recording.deviceFacts.facts, deviceName };
-    renderWindow(socialServer());
-    await pressNetwork('odnoklassniki');
-    expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
-      [`${Config.SITE_URL}/social/odnoklassniki/?back_url=quorvix://app.contests&device_name=${sent}`],
-    ]);
-    await waitFor(() => expect(recording.keyValueStorage.values.get('authMethod')).toBe('odnoklassniki'));
-  });
+  ])(
+    'opens the network page with the device name %j as %j and keeps the network',
+    async (deviceName, sent) => {
+      recording.deviceFacts.facts = { ...recording.deviceFacts.facts, deviceName };
+      renderWindow(socialServer());
+      await pressNetwork('odnoklassniki');
+      expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
+        [`${Config.SITE_URL}/social/odnoklassniki/?back_url=quorvix://app.contests&device_name=${sent}`],
+      ]);
+      await waitFor(() => expect(recording.keyValueStorage.values.get('authMethod')).toBe('odnoklassniki'));
+    },
+  );
 
   it.each(['login', 'registration'] as const)(
     'the return link signs in from the %s window once the site names the user',

@@ -18,7 +18,10 @@ type Handler = (request: ServerRequest) => Answer | Promise<Answer>;
 export function createFakeServer(handlers: Record<string, Handler> = {}) {
   const requests: ServerRequest[] = [];
   const fakeFetch = async (_url: RequestInfo | URL, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as { operationName: string; variables?: Record<string, unknown> };
+    const body = JSON.parse(String(init?.body)) as {
+      operationName: string;
+      variables?: Record<string, unknown>;
+    };
     const request = {
       operationName: body.operationName,
       variables: body.variables ?? {},
@@ -26,7 +29,9 @@ export function createFakeServer(handlers: Record<string, Handler> = {}) {
     };
     requests.push(request);
     const handler = handlers[request.operationName];
-    const answer: Answer = handler ? await handler(request) : { errors: [{ message: `No handler for ${request.operationName}` }] };
+    const answer: Answer = handler
+      ? await handler(request)
+      : { errors: [{ message: `No handler for ${request.operationName}` }] };
     return { status: 200, text: async () => JSON.stringify(answer) } as Response;
   };
   const client: ApolloClient = createClient({ fetch: fakeFetch, random: () => 0 });
@@ -34,7 +39,8 @@ export function createFakeServer(handlers: Record<string, Handler> = {}) {
     client,
     requests,
     handlers,
-    requestsOf: (operationName: string) => requests.filter((request) => request.operationName === operationName),
+    requestsOf: (operationName: string) =>
+      requests.filter((request) => request.operationName === operationName),
   };
 }
 
@@ -59,6 +65,9 @@ export function shortUser(overrides: Partial<Record<string, unknown>> = {}) {
   };
 }
 
-export function validationFailure(validation: Record<string, string[]>, message = 'The given data was invalid.') {
+export function validationFailure(
+  validation: Record<string, string[]>,
+  message = 'The given data was invalid.',
+) {
   return { errors: [{ message, extensions: { category: 'validation', validation } }] };
 }

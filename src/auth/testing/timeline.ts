@@ -14,7 +14,9 @@ export function createTimeline(journal: Journal) {
       const steps: string[] = [];
       journal.entries.forEach((entry, index) => {
         marks.filter((mark) => mark.at === index).forEach((mark) => steps.push(mark.label));
-        steps.push(`${entry.service}.${entry.method}(${entry.args.map((arg) => JSON.stringify(arg)).join(', ')})`);
+        steps.push(
+          `${entry.service}.${entry.method}(${entry.args.map((arg) => JSON.stringify(arg)).join(', ')})`,
+        );
       });
       marks.filter((mark) => mark.at >= journal.entries.length).forEach((mark) => steps.push(mark.label));
       return steps;

@@ -34,7 +34,9 @@ export function AuthTextField({
 
   return (
     <FormControl isInvalid={isInvalid} style={authWindowStyles.field}>
-      <FormControl.ErrorMessage style={authWindowStyles.serverMessage}>{serverMessage}</FormControl.ErrorMessage>
+      <FormControl.ErrorMessage style={authWindowStyles.serverMessage}>
+        {serverMessage}
+      </FormControl.ErrorMessage>
       {label ? <FormControl.Label style={authWindowStyles.label}>{label}</FormControl.Label> : null}
       <View style={authWindowStyles.inputBox}>
         <TextInput
@@ -48,12 +50,18 @@ export function AuthTextField({
           style={[authWindowStyles.input, password && authWindowStyles.passwordInput]}
         />
         {password ? (
-          <Pressable style={authWindowStyles.eyeButton} onPress={handleTogglePassword} testID="password-visibility">
+          <Pressable
+            style={authWindowStyles.eyeButton}
+            onPress={handleTogglePassword}
+            testID="password-visibility"
+          >
             {passwordShown ? <EyeIcon /> : <EyeOffIcon />}
           </Pressable>
         ) : null}
       </View>
-      <FormControl.ErrorMessage style={authWindowStyles.checkMessage}>{checkMessage}</FormControl.ErrorMessage>
+      <FormControl.ErrorMessage style={authWindowStyles.checkMessage}>
+        {checkMessage}
+      </FormControl.ErrorMessage>
     </FormControl>
   );
 }

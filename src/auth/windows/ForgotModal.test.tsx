@@ -58,7 +58,11 @@ describe('ForgotModal', () => {
   });
 
   it.each([
-    ['answers success false', () => ({ data: { forgot: { success: false } } }), ['Не удалось отправить сообщение']],
+    [
+      'answers success false',
+      () => ({ data: { forgot: { success: false } } }),
+      ['Не удалось отправить сообщение'],
+    ],
     ['fails', () => ({ errors: [{ message: 'Пользователь не найден' }] }), ['Пользователь не найден']],
     [
       'cannot be reached',
@@ -85,7 +89,8 @@ describe('ForgotModal', () => {
   it('sends one request for two quick presses', async () => {
     const answers: (() => void)[] = [];
     const server = createFakeServer({
-      ForgotMutation: () => new Promise((resolve) => answers.push(() => resolve({ data: { forgot: { success: true } } }))),
+      ForgotMutation: () =>
+        new Promise((resolve) => answers.push(() => resolve({ data: { forgot: { success: true } } }))),
     });
     renderForgot(server);
     await askForLink();

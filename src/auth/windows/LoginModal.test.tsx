@@ -25,11 +25,19 @@ interface LoginCallbacks {
   handleClose?: () => void;
 }
 
-function renderLogin(server: FakeServer, { onSetToken = jest.fn(), handleClose = jest.fn() }: LoginCallbacks = {}) {
+function renderLogin(
+  server: FakeServer,
+  { onSetToken = jest.fn(), handleClose = jest.fn() }: LoginCallbacks = {},
+) {
   render(
     <SessionHarness client={server.client} onSetToken={onSetToken}>
       <InScreen>
-        <LoginModal open handleClose={handleClose} handleOpenRegistration={jest.fn()} handleOpenForgot={jest.fn()} />
+        <LoginModal
+          open
+          handleClose={handleClose}
+          handleOpenRegistration={jest.fn()}
+          handleOpenForgot={jest.fn()}
+        />
       </InScreen>
     </SessionHarness>,
   );
@@ -72,7 +80,9 @@ describe('LoginModal', () => {
   });
 
   it('signs in: cache, user id, decoded token, key "token", "authMethod", event, close, in this order', async () => {
-    const server = guestServer({ LoginMutation: () => ({ data: { login: shortUser({ token: 'abc%2Fdef%3D' }) } }) });
+    const server = guestServer({
+      LoginMutation: () => ({ data: { login: shortUser({ token: 'abc%2Fdef%3D' }) } }),
+    });
     const timeline = createTimeline(recording.journal);
     server.client.cache.watch({
       query: GetMeShortDocument,
@@ -119,13 +129,18 @@ describe('LoginModal', () => {
     }
     pressLogin();
     await waitFor(() => expect(server.requestsOf('LoginMutation')).toHaveLength(1));
-    expect(server.requestsOf('LoginMutation')[0].variables).toMatchObject({ remember, deviceName: sent, password: '   ' });
+    expect(server.requestsOf('LoginMutation')[0].variables).toMatchObject({
+      remember,
+      deviceName: sent,
+      password: '   ',
+    });
   });
 
   it('shows the spinner in place of the form while the request runs, and the form again after a failure', async () => {
     let answer = () => {};
     const server = guestServer({
-      LoginMutation: () => new Promise((resolve) => (answer = () => resolve({ errors: [{ message: 'Сервер занят' }] }))),
+      LoginMutation: () =>
+        new Promise((resolve) => (answer = () => resolve({ errors: [{ message: 'Сервер занят' }] }))),
     });
     renderLogin(server);
     await fillIn('anna@example.com', 'secret');
@@ -150,7 +165,9 @@ describe('LoginModal', () => {
   });
 
   it('shows a failure in the window: form message, report and toast, with the form kept', async () => {
-    const server = guestServer({ LoginMutation: () => ({ errors: [{ message: 'Неверный логин или пароль' }] }) });
+    const server = guestServer({
+      LoginMutation: () => ({ errors: [{ message: 'Неверный логин или пароль' }] }),
+    });
     const { handleClose } = renderLogin(server);
     await fillIn('anna@example.com', 'wrong');
     fireEvent.press(screen.getByRole('checkbox'));

@@ -61,7 +61,9 @@ describe('RegistrationModal', () => {
     renderRegistration(server);
     await fillIn({ agree: false });
     fireEvent.press(screen.getByRole('link', { name: 'пользовательским соглашением' }));
-    expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([[`${Config.SITE_URL}/politika-konfidentsialnosti/`]]);
+    expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
+      [`${Config.SITE_URL}/politika-konfidentsialnosti/`],
+    ]);
     pressRegister();
     expect(screen.getByText('Ознакомьтесь с пользовательским соглашением')).toBeOnTheScreen();
     expect(screen.queryByText('Обязательное поле')).toBeNull();
@@ -90,7 +92,9 @@ describe('RegistrationModal', () => {
   });
 
   it('signs the new user in and sends the registration event', async () => {
-    const server = guestServer({ RegistrationMutation: () => ({ data: { registration: shortUser({ token: 'n%20t' }) } }) });
+    const server = guestServer({
+      RegistrationMutation: () => ({ data: { registration: shortUser({ token: 'n%20t' }) } }),
+    });
     const handleClose = renderRegistration(server);
     await fillIn();
     pressRegister();
@@ -105,7 +109,8 @@ describe('RegistrationModal', () => {
 
   it('shows server messages at their fields, also for a field that passes its own check, until the next answer', async () => {
     const server = guestServer({
-      RegistrationMutation: () => validationFailure({ nickname: ['Никнейм занят'], email: ['Почта уже есть'] }),
+      RegistrationMutation: () =>
+        validationFailure({ nickname: ['Никнейм занят'], email: ['Почта уже есть'] }),
     });
     const handleClose = renderRegistration(server);
     await fillIn();

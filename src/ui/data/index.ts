@@ -8,4 +8,5 @@ export type {
   SendMutation,
 } from './useReportedMutation';
 export { useReportedMutation } from './useReportedMutation';
+export type { ReportedQueryOptions } from './useReportedQuery';
 export { useReportedQuery } from './useReportedQuery';

@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 import { of } from 'rxjs';
 
 import { GetBonusesDocument, type GetBonusesQuery } from '../../api';
-import { answer, answerFromSchema, createClient, createFakeFetch, type Reply } from '../../api/client/testing';
+import {
+  answer,
+  answerFromSchema,
+  createClient,
+  createFakeFetch,
+  type Reply,
+} from '../../api/client/testing';
 import { installRecordingPlatform } from '../../platform/recording';
 import { usePagedQuery } from './usePagedQuery';
 
@@ -42,7 +48,11 @@ function renderPaged(failPage?: number) {
       ? 'no response'
       : pageReply(request.body?.query ?? '', request.body?.variables ?? {}),
   );
-  const client = createClient({ uri: 'http://site.test/graphql', fetch: slowly(fake.fetch), wait: () => of(0) });
+  const client = createClient({
+    uri: 'http://site.test/graphql',
+    fetch: slowly(fake.fetch),
+    wait: () => of(0),
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

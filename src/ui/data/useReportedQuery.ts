@@ -1,28 +1,40 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DefaultContext, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useMetrics } from '../metrics';
 
+export interface ReportedQueryOptions {
+  skip?: boolean;
+  /** Per-operation context, such as the bearer header of `bearerOptionsFor`. */
+  context?: DefaultContext;
+}
+
 /**
- * Runs a query, reports its failure under `description` and offers a retry that cannot throw.
+ * Runs a query, reports its failure under `description` (nothing when empty) and offers a retry
+ * that cannot throw; `refetch` is the client's own, for callers that wait for the answer.
  * `refetching` is true while that retry is under way, so a pull-to-refresh can show it.
  */
 export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   description: string,
+  { skip, context }: ReportedQueryOptions = {},
 ) {
   const { handleLogErrorQuery } = useMetrics();
   const { data, loading, error, refetch, networkStatus } = useQuery(document, {
     variables,
+    skip,
+    context,
     notifyOnNetworkStatusChange: true,
-  });
+  } as useQuery.Options<TData, TVariables>);
 
-  const reportError = useEffectEvent((failure: Error) =>
-    handleLogErrorQuery({ error: failure, description }),
-  );
+  const reportError = useEffectEvent((failure: Error) => {
+    if (description) {
+      handleLogErrorQuery({ error: failure, description });
+    }
+  });
 
   useEffect(() => {
     if (error) {
@@ -37,5 +49,12 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetching = networkStatus === NetworkStatus.refetch && data !== undefined;
-  return { data, loading: loading && !refetching, error, refetching, handleRefetch };
+  return {
+    data: data as TData | undefined,
+    loading: loading && !refetching,
+    error,
+    refetch,
+    refetching,
+    handleRefetch,
+  };
 }

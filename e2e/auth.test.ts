@@ -14,7 +14,9 @@ interface JournalEntry {
 }
 
 const journalEntries = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quorvixJournal: { entries(): JournalEntry[] } }).__quorvixJournal.entries());
+  page.evaluate(() =>
+    (window as unknown as { __quorvixJournal: { entries(): JournalEntry[] } }).__quorvixJournal.entries(),
+  );
 
 async function signInEvents(page: Page) {
   return (await journalEntries(page))
@@ -104,8 +106,14 @@ describe('sign-in and session in Chromium', () => {
       await window.getByRole('button', { name: 'Зарегистрироваться' }).click();
 
       await page.getByTestId('account-avatar').waitFor({ timeout: 10000 });
-      assert.ok(app.standIn.store.users.some((user) => user.email === 'new.reader@quorvix.test' && user.name === 'Пётр'));
-      assert.deepEqual(await signInEvents(page), [{ screen: 'news', form_action: 'registration', method: 'login' }]);
+      assert.ok(
+        app.standIn.store.users.some(
+          (user) => user.email === 'new.reader@quorvix.test' && user.name === 'Пётр',
+        ),
+      );
+      assert.deepEqual(await signInEvents(page), [
+        { screen: 'news', form_action: 'registration', method: 'login' },
+      ]);
       await app.screenshot('auth-registered');
     } finally {
       await app.close();
@@ -123,7 +131,10 @@ describe('sign-in and session in Chromium', () => {
       await page.getByRole('button', { name: 'google' }).click();
       const popup = await networkPage;
       await popup.getByRole('button', { name: 'Разрешить' }).waitFor();
-      assert.match(popup.url(), /\/social\/google\/\?back_url=quorvix:\/\/app\.contests&device_name=default$/);
+      assert.match(
+        popup.url(),
+        /\/social\/google\/\?back_url=quorvix:\/\/app\.contests&device_name=default$/,
+      );
       const closed = popup.waitForEvent('close');
       await popup.getByRole('button', { name: 'Разрешить' }).click();
       await closed;
@@ -131,7 +142,9 @@ describe('sign-in and session in Chromium', () => {
       await page.getByTestId('account-avatar').waitFor({ timeout: 10000 });
       await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor({ state: 'hidden' });
       assert.equal(await storedToken(page), '2|mariaSeededSessionToken');
-      assert.deepEqual(await signInEvents(page), [{ screen: 'news', form_action: 'login', method: 'google' }]);
+      assert.deepEqual(await signInEvents(page), [
+        { screen: 'news', form_action: 'login', method: 'google' },
+      ]);
       await app.screenshot('auth-social-signed-in');
     } finally {
       await app.close();

@@ -37,7 +37,8 @@ function renderOnRoute(initial: ErrorScreenProps) {
   return { redraw: (next: ErrorScreenProps | null) => act(() => setInputs(next)) };
 }
 
-const emptyDataReports = () => recording.journal.argsOf('productAnalytics', 'track').filter(([name]) => name === '[Crash]EmptyData');
+const emptyDataReports = () =>
+  recording.journal.argsOf('productAnalytics', 'track').filter(([name]) => name === '[Crash]EmptyData');
 const EMPTY_NEWS: EmptyDataParams = { name: 'Пустой объект в детальной новости', slug: 'abc' };
 
 it('asks again at once and shows the spinner for 2000 ms, whatever the answer', () => {
@@ -60,9 +61,14 @@ it('asks again at once and shows the spinner for 2000 ms, whatever the answer', 
 it('sends one empty-data report for its route, none for a retry or an equal error', () => {
   const view = renderOnRoute({ refetch: jest.fn(), error: EMPTY_NEWS });
   expect(emptyDataReports()).toEqual([
-    ['[Crash]EmptyData', { screen: 'news.single', slug: 'abc', description: 'Пустой объект в детальной новости' }],
+    [
+      '[Crash]EmptyData',
+      { screen: 'news.single', slug: 'abc', description: 'Пустой объект в детальной новости' },
+    ],
   ]);
-  expect(recording.journal.argsOf('crashReporter', 'setAttributes')).toEqual([[{ screen: 'news.single', slug: 'abc' }]]);
+  expect(recording.journal.argsOf('crashReporter', 'setAttributes')).toEqual([
+    [{ screen: 'news.single', slug: 'abc' }],
+  ]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
   act(() => jest.advanceTimersByTime(2000));
@@ -73,7 +79,10 @@ it('sends one empty-data report for its route, none for a retry or an equal erro
 it('reports again when the missing item changes', () => {
   const view = renderOnRoute({ refetch: jest.fn(), error: EMPTY_NEWS });
   view.redraw({ refetch: jest.fn(), error: { ...EMPTY_NEWS, slug: 'other' } });
-  expect(emptyDataReports().map(([, properties]) => (properties as EmptyDataParams).slug)).toEqual(['abc', 'other']);
+  expect(emptyDataReports().map(([, properties]) => (properties as EmptyDataParams).slug)).toEqual([
+    'abc',
+    'other',
+  ]);
 });
 
 it('reports again when shown anew after the host showed its loader', () => {

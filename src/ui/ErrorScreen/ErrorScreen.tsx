@@ -64,7 +64,13 @@ export function ErrorScreen({ refetch, inFeed = false, error }: ErrorScreenProps
 
 const styles = StyleSheet.create({
   inFeed: { marginTop: 10, marginBottom: 20 },
-  title: { color: Colors.primaryBlack, fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
+  title: {
+    color: Colors.primaryBlack,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   hint: { color: Colors.hide, fontSize: 14, textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
   button: {
     width: '50%',

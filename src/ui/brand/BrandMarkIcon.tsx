@@ -9,7 +9,12 @@ export interface BrandMarkIconProps extends SvgProps {
 }
 
 /** The product's mark: a ring with a tail, drawn square; the width follows the height unless given. */
-export function BrandMarkIcon({ height = 16, width, color = Colors.accentPurple, ...rest }: BrandMarkIconProps) {
+export function BrandMarkIcon({
+  height = 16,
+  width,
+  color = Colors.accentPurple,
+  ...rest
+}: BrandMarkIconProps) {
   return (
     <Svg width={width ?? height} height={height} viewBox="0 0 16 16" fill="none" {...rest}>
       <Circle cx={7.5} cy={7.5} r={5.5} stroke={color} strokeWidth={2.5} />

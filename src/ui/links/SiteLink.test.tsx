@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { type BuildVariant, resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import {
+  type BuildVariant,
+  resetBuildVariantForTests,
+  setBuildVariantForTests,
+} from '../../platform/variant';
 import { Config } from '../config/Config';
 import { SiteLink } from './SiteLink';
 

@@ -90,7 +90,10 @@ export function useMetrics(): Metrics {
         }
         const shared = { firebase_screen: firebase_screen || screen, form_action, first_download: 'yes' };
         const timed = time_download_ms !== undefined && Number.isInteger(time_download_ms);
-        void handleLogEvent('content', { ...shared, ...(timed && { time_download: `${time_download_ms}ms` }) });
+        void handleLogEvent('content', {
+          ...shared,
+          ...(timed && { time_download: `${time_download_ms}ms` }),
+        });
         track('Content', { ...shared, ...(timed && { time_download_ms }) });
       },
 

@@ -18,7 +18,10 @@ export function useAppFonts(): [boolean, Error | null] {
     let current = true;
     const fail = (failure: unknown) =>
       current && setError(failure instanceof Error ? failure : new Error(String(failure)));
-    const timer = setTimeout(() => fail(new Error(`Fonts not loaded after ${FONT_WAIT_MS} ms`)), FONT_WAIT_MS);
+    const timer = setTimeout(
+      () => fail(new Error(`Fonts not loaded after ${FONT_WAIT_MS} ms`)),
+      FONT_WAIT_MS,
+    );
     platform()
       .fonts.registerFontFaces(oswaldFontFaces())
       .then(() => current && setLoaded(true), fail)

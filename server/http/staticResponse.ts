@@ -8,7 +8,8 @@ type Encoding = 'br' | 'gzip';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const HASHED_PREFIX = '/_expo/static/';
 const SMALLEST_COMPRESSED = 1024;
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|manifest\+json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 
 // Compressed once per file version: the build does not change while it is served.
 const compressed = new Map<string, Buffer>();

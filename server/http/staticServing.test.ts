@@ -72,15 +72,24 @@ describe('the web build served by the stand-in', () => {
     expect(decode(answer.body).toString('utf8')).toBe(BUNDLE_TEXT);
   });
 
-  it.each([undefined, 'identity', 'gzip;q=0'])('sends the bundle as it is for Accept-Encoding %s', async (accept) => {
-    const answer = await get(BUNDLE, accept ? { 'accept-encoding': accept } : {});
-    expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.body.toString('utf8')).toBe(BUNDLE_TEXT);
-  });
+  it.each([undefined, 'identity', 'gzip;q=0'])(
+    'sends the bundle as it is for Accept-Encoding %s',
+    async (accept) => {
+      const answer = await get(BUNDLE, accept ? { 'accept-encoding': accept } : {});
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.body.toString('utf8')).toBe(BUNDLE_TEXT);
+    },
+  );
 
   it('lets browsers keep the hashed bundle for a year and revalidate everything else', async () => {
     expect((await get(BUNDLE)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    for (const path of ['/', '/index.html', '/news/some-news', '/assets/fonts/Oswald.d45595.ttf', '/metadata.json']) {
+    for (const path of [
+      '/',
+      '/index.html',
+      '/news/some-news',
+      '/assets/fonts/Oswald.d45595.ttf',
+      '/metadata.json',
+    ]) {
       expect([path, (await get(path)).headers['cache-control']]).toEqual([path, 'no-cache']);
     }
   });

@@ -4,7 +4,7 @@ import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, CONSTANTS, getCurrency, oswald, toSiteUrl } from '../../ui';
+import { Colors, CONSTANTS, getCurrency, oswald, pictureLabel, toSiteUrl } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { useBonusLink } from '../bonusCard/useBonusLink';
 import { CopyIcon } from './CopyIcon';
@@ -42,7 +42,12 @@ export function PromoModal({ item, handleClose }: PromoModalProps) {
         <ImageBackground source={PROMO_BACKGROUND} resizeMode="cover" style={styles.box}>
           {logo ? (
             <View style={styles.logoBox}>
-              <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+              <Image
+                source={{ uri: toSiteUrl(logo) }}
+                style={styles.logo}
+                contentFit="contain"
+                {...pictureLabel(item.bookmaker?.name)}
+              />
             </View>
           ) : null}
           {value ? <Text style={[styles.value, oswald(500)]}>{value}</Text> : null}

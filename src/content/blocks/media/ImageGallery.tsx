@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toSiteUrl } from '../../../ui';
+import { pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ImageGalleryItem {
@@ -29,6 +29,7 @@ export function ImageGallery({ items }: ImageGalleryProps) {
             source={{ uri: toSiteUrl(item.image.url) }}
             contentFit="contain"
             style={styles.picture}
+            {...pictureLabel(null)}
           />
         ) : null,
       )}

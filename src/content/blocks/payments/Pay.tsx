@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { CustomMethodPay } from './CustomMethodPay';
 import { OpenButton } from './OpenButton';
@@ -66,7 +66,12 @@ export function Pay({ data }: PayProps) {
                 image={
                   logo ? (
                     <View style={isSelected ? undefined : styles.greyscale}>
-                      <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+                      <Image
+                        source={{ uri: toSiteUrl(logo) }}
+                        style={styles.logo}
+                        contentFit="contain"
+                        {...pictureLabel(null)}
+                      />
                     </View>
                   ) : null
                 }

@@ -18,6 +18,7 @@ export function ImageGallery({ items }: ImageGalleryProps) {
   return (
     <ScrollView
       horizontal
+      focusable
       persistentScrollbar
       showsHorizontalScrollIndicator
       contentContainerStyle={styles.strip}

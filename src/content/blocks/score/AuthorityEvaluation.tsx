@@ -99,7 +99,12 @@ function ResourceCard({ item }: { item: ResourceItem }) {
 /** The "resources" block: how other rating sites grade the item, one card per site. */
 export function AuthorityEvaluation({ data }: AuthorityEvaluationProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      focusable
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
       {(data?.items ?? []).map((item, index) => (
         <ResourceCard key={index} item={item} />
       ))}

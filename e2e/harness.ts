@@ -79,7 +79,10 @@ export async function openApp({
       return file;
     },
     checkAccessibility: async (label) => {
-      const { violations } = await new AxeBuilder({ page }).analyze();
+      // Touch target size is off in axe by default; the phone builds need it.
+      const { violations } = await new AxeBuilder({ page })
+        .options({ rules: { 'target-size': { enabled: true } } })
+        .analyze();
       const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
       if (!blocking.length) return;
       const lines = blocking.flatMap((violation) => [

@@ -20,10 +20,23 @@ interface AuthWindowProps {
 }
 
 /** The full-screen frame of the sign-in windows, with a flash-message host of its own. */
-export function AuthWindow({ open, handleClose, waiting = false, flashMessageRef, children, lower }: AuthWindowProps) {
+export function AuthWindow({
+  open,
+  handleClose,
+  waiting = false,
+  flashMessageRef,
+  children,
+  lower,
+}: AuthWindowProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} transparent={false} animationType="none" onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={handleClose}
+      aria-label="Вход в аккаунт"
+    >
       <View style={[authWindowStyles.window, { paddingTop: insets.top }]}>
         {waiting ? (
           <SpinnerBlock />

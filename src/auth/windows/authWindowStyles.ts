@@ -37,7 +37,8 @@ const authWindowStyles = StyleSheet.create({
   buttonLabel: { ...oswald(500), fontSize: 16, color: Colors.primaryWhite },
   secondaryLink: { fontSize: 14, color: Colors.dullPurple, textAlign: 'center', marginTop: 16 },
   switchLine: { fontSize: 14, color: Colors.bodyGrey, textAlign: 'center', marginTop: 16 },
-  link: { color: Colors.dullPurple },
+  // Underlined as well: a link inside a sentence must not differ by colour alone.
+  link: { color: Colors.dullPurple, textDecorationLine: 'underline' },
   socialTitle: { ...oswald(400), fontSize: 16, textAlign: 'center', textTransform: 'uppercase', color: Colors.bodyGrey, marginBottom: 12 },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   socialButton: { width: 45, height: 45, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -59,7 +59,6 @@ function BannerView({ banner, type }: { banner: AdBanner; type: ContentPageType 
     <InView triggerOnce onChange={handleVisibilityChange} style={styles.centred}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={banner.name || 'Реклама'}
         onPress={handlePress}
         style={({ pressed }) => [frame, { width, height }, pressed && styles.pressed]}
       >

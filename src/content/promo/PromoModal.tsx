@@ -36,7 +36,7 @@ export function PromoModal({ item, handleClose }: PromoModalProps) {
   const handleUsePromo = () => handleLink(CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.PromocodeModal_CTA);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose} aria-label="Промокод">
       <View style={styles.window}>
         <Pressable accessibilityRole="button" onPress={handleClose} style={styles.backdrop} />
         <ImageBackground source={PROMO_BACKGROUND} resizeMode="cover" style={styles.box}>

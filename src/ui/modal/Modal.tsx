@@ -90,6 +90,8 @@ export function Modal({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // The sheet is a plain container for screen readers: its contents carry the names and roles.
+      accessible={false}
       index={OPENING_SNAP_POINT}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -1,4 +1,8 @@
-import { type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandler } from './ModalHandler';
 import { useKeyboard } from './useKeyboard';
+
+// The library's own background calls itself a slider; this one only draws.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 /** Points, or a percentage of the available height. */
 export type ModalSnapPoint = number | `${number}%`;
@@ -92,6 +101,8 @@ export function Modal({
       ref={sheetRef}
       // The sheet is a plain container for screen readers: its contents carry the names and roles.
       accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       index={OPENING_SNAP_POINT}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -101,6 +112,7 @@ export function Modal({
       keyboardBlurBehavior="restore"
       handleComponent={ModalHandler}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       style={styles.sheet}
       onChange={handleChange}

@@ -118,7 +118,7 @@ describe('the web build served by the stand-in', () => {
     const answer = await get('/..%2F..%2F..%2Fetc%2Fpasswd');
     expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(answer.body.toString('utf8')).toBe(PAGE_TEXT);
-    expect((await get('/%E0%A4%A')).status).toBe(404);
+    expect((await get('/%E0%A4%A')).status).toBe(400);
   });
 
   it('answers a repeated request with the same tag by 304 and HEAD without a body', async () => {

@@ -13,7 +13,7 @@ import { useKeyboard } from './useKeyboard';
 
 // The library's own background calls itself a slider; this one only draws.
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={style} />;
+  return <View pointerEvents="none" style={[styles.defaultBackground, style]} />;
 }
 
 /** Points, or a percentage of the available height. */
@@ -124,6 +124,8 @@ export function Modal({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  // The library's own background drawing, under the sheet's own corners.
+  defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flex: 1 },
   spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },

@@ -52,6 +52,7 @@ async function signInWithEmail(app: AppSession) {
   await page.getByPlaceholder('Введите Email').fill('ivan@quorvix.test');
   await page.getByPlaceholder('Введите Пароль').fill('parol123');
   await app.screenshot('auth-login-filled');
+  await app.checkAccessibility('auth-login-filled');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await page.getByTestId('account-avatar').waitFor({ timeout: 10000 });
 }
@@ -64,6 +65,7 @@ describe('sign-in and session in Chromium', () => {
       await waitForApp(page);
       await signInWithEmail(app);
       await app.screenshot('auth-signed-in');
+      await app.checkAccessibility('auth-signed-in');
       assert.deepEqual(await signInEvents(page), [{ screen: 'news', form_action: 'login', method: 'login' }]);
       assert.ok(await storedToken(page));
 
@@ -71,6 +73,7 @@ describe('sign-in and session in Chromium', () => {
       await page.getByText('Мой аккаунт').waitFor();
       await page.getByText('Мой профиль').waitFor();
       await app.screenshot('auth-account-sheet');
+      await app.checkAccessibility('auth-account-sheet');
 
       await page.getByText('Выйти', { exact: true }).click();
       await page.getByTestId('account-avatar-guest').waitFor();
@@ -78,6 +81,7 @@ describe('sign-in and session in Chromium', () => {
       assert.equal(await storedToken(page), null);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('authMethod')), null);
       await app.screenshot('auth-signed-out');
+      await app.checkAccessibility('auth-signed-out');
     } finally {
       await app.close();
     }
@@ -103,6 +107,7 @@ describe('sign-in and session in Chromium', () => {
       await window.getByPlaceholder('Имя').fill('Пётр');
       await window.getByRole('checkbox').click();
       await app.screenshot('auth-registration-filled');
+      await app.checkAccessibility('auth-registration-filled');
       await window.getByRole('button', { name: 'Зарегистрироваться' }).click();
 
       await page.getByTestId('account-avatar').waitFor({ timeout: 10000 });
@@ -115,6 +120,7 @@ describe('sign-in and session in Chromium', () => {
         { screen: 'news', form_action: 'registration', method: 'login' },
       ]);
       await app.screenshot('auth-registered');
+      await app.checkAccessibility('auth-registered');
     } finally {
       await app.close();
     }
@@ -146,6 +152,7 @@ describe('sign-in and session in Chromium', () => {
         { screen: 'news', form_action: 'login', method: 'google' },
       ]);
       await app.screenshot('auth-social-signed-in');
+      await app.checkAccessibility('auth-social-signed-in');
     } finally {
       await app.close();
     }

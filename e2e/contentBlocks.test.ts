@@ -64,6 +64,7 @@ describe('content blocks in Chromium', () => {
           .waitFor({ timeout: 20000 });
         await app.page.waitForTimeout(1500);
         await app.screenshot('content-news');
+        await app.checkAccessibility('content-news');
         assert.deepEqual(consoleErrors, []);
       } finally {
         await app.close();
@@ -94,6 +95,7 @@ describe('content blocks in Chromium', () => {
         players.length >= 2 && players.every((src) => src?.startsWith('https://www.youtube.com/embed/')),
       );
       await app.screenshot('content-news-blocks');
+      await app.checkAccessibility('content-news-blocks');
       assert.deepEqual(consoleErrors, []);
     } finally {
       await app.close();
@@ -128,6 +130,7 @@ describe('content blocks in Chromium', () => {
       assert.equal(await app.page.getByText('Об авторе', { exact: true }).count(), 0);
       assert.ok(await scrollsSideways(app.page, 'Размер бонуса'));
       await app.screenshot('content-bonus');
+      await app.checkAccessibility('content-bonus');
       assert.deepEqual(consoleErrors, []);
     } finally {
       await app.close();

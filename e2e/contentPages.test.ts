@@ -79,6 +79,7 @@ async function fullPageScreenshot(app: AppSession, title: string, name: string) 
   });
   await app.page.waitForTimeout(1500);
   await app.screenshot(name);
+  await app.checkAccessibility(name);
   await app.page.setViewportSize(viewport);
 }
 

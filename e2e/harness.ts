@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../server/standIn';
@@ -13,10 +14,14 @@ export interface AppSession {
   /** Calls the app made to the outside services it cannot reach in a browser. */
   journal(): Promise<{ service: string; method: string; args: unknown[] }[]>;
   screenshot(name: string): Promise<string>;
+  /** Runs axe on the screen as it stands; any serious or critical violation fails the test. */
+  checkAccessibility(label: string): Promise<void>;
   close(): Promise<void>;
 }
 
 const SCREENSHOTS = join(__dirname, 'screenshots');
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 let browser: Promise<Browser> | undefined;
 
@@ -72,6 +77,21 @@ export async function openApp({
       const file = join(SCREENSHOTS, `${variant}-${name}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    checkAccessibility: async (label) => {
+      // Touch target size is off in axe by default; the phone builds need it.
+      const { violations } = await new AxeBuilder({ page })
+        .options({ rules: { 'target-size': { enabled: true } } })
+        .analyze();
+      const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+      if (!blocking.length) return;
+      const lines = blocking.flatMap((violation) => [
+        `${violation.impact} ${violation.id}: ${violation.help}`,
+        ...violation.nodes
+          .slice(0, 5)
+          .map((node) => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+      ]);
+      throw new Error(`Accessibility of ${variant} ${label}:\n${lines.join('\n')}`);
     },
     close: async () => {
       await context.close();

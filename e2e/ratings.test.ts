@@ -66,6 +66,7 @@ describe('the bookmaker ratings in Chromium', () => {
       assert.equal(await colorOf(app.page, '59'), BRONZE);
       await app.page.getByText('Sever Bet', { exact: true }).first().scrollIntoViewIfNeeded();
       await app.screenshot('ratings-table');
+      await app.checkAccessibility('ratings-table');
 
       await app.page.getByLabel('Выбор таблицы').filter({ visible: true }).first().click();
       await app.page.getByText('Выбор таблицы', { exact: true }).waitFor();
@@ -73,12 +74,14 @@ describe('the bookmaker ratings in Chromium', () => {
         await app.page.getByText(name, { exact: true }).last().waitFor();
       }
       await app.screenshot('ratings-picker');
+      await app.checkAccessibility('ratings-picker');
 
       await app.page.getByText('Новые букмекеры', { exact: true }).last().click();
       await visibleText(app.page, 'Neva Bet').waitFor({ timeout: 20000 });
       assert.ok(await visibleText(app.page, 'Raketa').isVisible());
       await app.page.getByText('Выбор таблицы', { exact: true }).waitFor({ state: 'detached' });
       await app.screenshot('ratings-one-table');
+      await app.checkAccessibility('ratings-one-table');
 
       await app.page.getByLabel('Выбор таблицы').filter({ visible: true }).first().click();
       await app.page.getByText('Легальные букмекеры', { exact: true }).last().click();
@@ -100,8 +103,10 @@ describe('the bookmaker ratings in Chromium', () => {
       assert.ok(await app.page.getByText('Отличный букмекер').isVisible());
       await app.page.getByText('Отзывы пользователей').waitFor();
       await app.screenshot('ratings-details');
+      await app.checkAccessibility('ratings-details');
       await app.page.getByText('Способы оплаты').scrollIntoViewIfNeeded();
       await app.screenshot('ratings-details-reviews');
+      await app.checkAccessibility('ratings-details-reviews');
 
       await app.page.getByText('на сайт', { exact: true }).last().click();
       await app.page.waitForTimeout(500);
@@ -136,9 +141,11 @@ describe('the bookmaker ratings in Chromium', () => {
     try {
       await waitForTable(app.page);
       await app.screenshot('ratings-table');
+      await app.checkAccessibility('ratings-table');
       await app.page.getByText('Sever Bet', { exact: true }).first().click();
       await app.page.getByText('итоговая оценка').waitFor({ timeout: 20000 });
       await app.screenshot('ratings-details');
+      await app.checkAccessibility('ratings-details');
       for (const control of ['на сайт', 'apple Ios', 'андроид']) {
         await app.page.getByText(control, { exact: true }).last().click();
       }

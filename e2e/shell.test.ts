@@ -64,8 +64,12 @@ describe('the app shell in Chromium', () => {
       const closeBanner = app.page.getByRole('button', { name: 'Закрыть рекламу' });
       await closeBanner.waitFor({ timeout: 5000 }).catch(() => undefined);
       await app.screenshot('news-tab');
+      await app.checkAccessibility('news-tab');
       if (await closeBanner.isVisible()) {
         assert.ok(await app.page.getByText('Реклама 18+').isVisible());
+        // The strip is 46 points high: the cross and the label below it share it, each 24 high at least.
+        const closeBox = await closeBanner.boundingBox();
+        assert.ok(closeBox && closeBox.width >= 44 && closeBox.height >= 24, JSON.stringify(closeBox));
         await closeBanner.click();
         await closeBanner.waitFor({ state: 'detached' });
         const events = await bannerEvents(app.page);
@@ -77,6 +81,7 @@ describe('the app shell in Chromium', () => {
           ],
         );
         await app.screenshot('banner-closed');
+        await app.checkAccessibility('banner-closed');
       }
 
       await mainTab(app.page, 'Прогнозы').click();
@@ -94,6 +99,7 @@ describe('the app shell in Chromium', () => {
       assert.deepEqual(await tabLabels(app.page), ['Новости', 'Прогнозы', 'Статьи', 'Прочее']);
       assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
       await app.screenshot('news-tab');
+      await app.checkAccessibility('news-tab');
     } finally {
       await app.close();
     }
@@ -112,6 +118,7 @@ describe('the app shell in Chromium', () => {
       assert.equal(new URL(app.page.url()).pathname, `/news/${slug}`);
       assert.equal(await mainTab(app.page, 'Новости').getAttribute('aria-selected'), 'true');
       await app.screenshot('news-item');
+      await app.checkAccessibility('news-item');
     } finally {
       await app.close();
     }
@@ -128,6 +135,7 @@ describe('the app shell in Chromium', () => {
       await app.page.getByText('Обновите приложение!').waitFor({ timeout: 20000 });
       assert.equal(await mainTabs(app.page).count(), 0);
       await app.screenshot('update-screen');
+      await app.checkAccessibility('update-screen');
     } finally {
       await app.close();
     }
@@ -147,6 +155,7 @@ describe('the app shell in Chromium', () => {
         assert.equal(await mainTab(app.page, 'Новости').count(), 0);
         assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
         await app.screenshot(`without-tab-bar${path.replace(/\//g, '-')}`);
+        await app.checkAccessibility(`without-tab-bar${path.replace(/\//g, '-')}`);
       } finally {
         await app.close();
       }

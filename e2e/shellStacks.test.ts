@@ -68,11 +68,13 @@ describe('the tab stacks in Chromium', () => {
       await expectCategories(app.page, await categoryNames(url, 'news'));
       await app.page.getByText('БОНУС 15 000 ₽').waitFor({ timeout: TIMEOUT });
       await app.screenshot('stack-news');
+      await app.checkAccessibility('stack-news');
 
       await openTab(app.page, 'Прогнозы');
       await heading(app.page, 'Прогнозы').waitFor({ timeout: TIMEOUT });
       await expectCategories(app.page, await categoryNames(url, 'tips'));
       await app.screenshot('stack-forecasts');
+      await app.checkAccessibility('stack-forecasts');
     } finally {
       await app.close();
     }
@@ -85,12 +87,14 @@ describe('the tab stacks in Chromium', () => {
       await heading(app.page, 'Новости спорта').waitFor({ timeout: TIMEOUT });
       await expectCategories(app.page, await categoryNames(url, 'news'));
       await app.screenshot('stack-news');
+      await app.checkAccessibility('stack-news');
 
       await openTab(app.page, 'Статьи');
       await heading(app.page, 'Cтатьи').waitFor({ timeout: TIMEOUT });
       await expectCategories(app.page, await categoryNames(url, 'blog'));
       assert.equal(await app.page.getByText('БОНУС 15 000 ₽').count(), 0);
       await app.screenshot('stack-articles');
+      await app.checkAccessibility('stack-articles');
 
       await openTab(app.page, 'Прогнозы');
       await heading(app.page, 'Прогнозы').waitFor({ timeout: TIMEOUT });
@@ -120,6 +124,7 @@ describe('the "more" menu in Chromium', () => {
         assert.deepEqual(await rowsOf(app.page), rows);
         assert.ok(await app.page.getByText('Версия: 1.1.19 |', { exact: false }).isVisible());
         await app.screenshot('more-menu');
+        await app.checkAccessibility('more-menu');
 
         await app.page.getByText('Обратиться в поддержку', { exact: true }).click();
         const mailto = async () =>
@@ -154,6 +159,7 @@ describe('the "more" menu in Chromium', () => {
       await heading(app.page, 'Cтатьи').waitFor({ timeout: TIMEOUT });
       await expectCategories(app.page, await categoryNames(url, 'blog'));
       await app.screenshot('more-articles');
+      await app.checkAccessibility('more-articles');
       assert.equal(await app.page.getByRole('tab', { name: 'Прочее' }).getAttribute('aria-selected'), 'true');
 
       await openTab(app.page, 'Прочее');
@@ -163,6 +169,7 @@ describe('the "more" menu in Chromium', () => {
       // The rating screen shows each table's shortened title as a tab.
       await app.page.getByRole('tab', { name: 'Рейтинг России' }).waitFor({ timeout: TIMEOUT });
       await app.screenshot('more-ratings');
+      await app.checkAccessibility('more-ratings');
     } finally {
       await app.close();
     }
@@ -180,7 +187,10 @@ describe('the bottom sheet in Chromium', () => {
         await offer.waitFor({ timeout: TIMEOUT });
         await app.page.waitForTimeout(600);
         assert.ok(await offer.isVisible());
-        if (round === 0) await app.screenshot('bottom-sheet');
+        if (round === 0) {
+          await app.screenshot('bottom-sheet');
+          await app.checkAccessibility('bottom-sheet');
+        }
         await app.page.getByTestId('modal-backdrop').click({ position: { x: 200, y: 150 } });
         await offer.waitFor({ state: 'detached', timeout: TIMEOUT });
       }
@@ -206,6 +216,7 @@ describe('detail headers in Chromium', () => {
         const backLink = app.page.getByText(backText, { exact: true });
         await backLink.waitFor({ timeout: TIMEOUT });
         await app.screenshot(`detail-${section}`);
+        await app.checkAccessibility(`detail-${section}`);
         await backLink.click();
         await heading(app.page, rootTitle).waitFor({ timeout: TIMEOUT });
       } finally {
@@ -230,6 +241,7 @@ describe('the notification prompt in Chromium', () => {
         await app.page.clock.runFor(1000);
         await app.page.waitForTimeout(800);
         await app.screenshot('notification-prompt');
+        await app.checkAccessibility('notification-prompt');
         await app.page.getByText('Отменить', { exact: true }).click();
         await title.waitFor({ state: 'detached', timeout: TIMEOUT });
         const actions = (await journalEntries(app.page))

@@ -12,6 +12,7 @@ import { type Fault, FAULT_HEADER, FaultQueue, graphqlErrorBody, parseFaultHeade
 import { drawPicture, isPicturePath } from './http/pictures';
 import { handleSocialPage, isSocialPath } from './http/socialPage';
 import { readBuildFile } from './http/staticFiles';
+import { sendBuildFile } from './http/staticResponse';
 import { createResolvers } from './resolvers';
 
 export interface StandInOptions {
@@ -147,8 +148,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return void res.end(drawPicture(pathname));
       }
       const file = readBuildFile(distDir, pathname);
-      if (!file) return void res.writeHead(404).end('The web build is missing: run npm run build:web');
-      res.writeHead(200, { 'content-type': file.type }).end(file.body);
+      if (!file) return void res.writeHead(404).end('Not in the web build (npm run build:web makes it)');
+      sendBuildFile(req, res, pathname, file);
     };
     route().catch((error: unknown) => {
       if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });

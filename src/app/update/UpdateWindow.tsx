@@ -8,7 +8,13 @@ const ignoreCloseRequest = () => undefined;
 /** A transparent modal window with a dimmed backdrop and a white card; it cannot be closed. */
 export function UpdateWindow({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      aria-label="Обновление приложения"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>{children}</View>
       </View>

@@ -39,7 +39,13 @@ export function AccountModal({ isOpen, handleClose }: AccountModalProps) {
         <Text role="heading" style={styles.title}>
           Мой аккаунт
         </Text>
-        <Pressable role="button" testID="account-sheet-close" hitSlop={10} onPress={handleClose}>
+        <Pressable
+          role="button"
+          aria-label="Закрыть"
+          testID="account-sheet-close"
+          hitSlop={10}
+          onPress={handleClose}
+        >
           <CrossIcon />
         </Pressable>
       </View>

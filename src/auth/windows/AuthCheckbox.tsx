@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Colors } from '../../ui';
@@ -13,18 +13,22 @@ interface AuthCheckboxProps {
 }
 
 export function AuthCheckbox({ checked, onPress, children }: AuthCheckboxProps) {
+  const captionId = useId();
   return (
     <View style={authWindowStyles.checkboxRow}>
       <Pressable
         role="checkbox"
         aria-checked={checked}
+        aria-labelledby={captionId}
         onPress={onPress}
         hitSlop={8}
         style={[authWindowStyles.checkbox, checked && authWindowStyles.checkboxTicked]}
       >
         {checked ? <CheckIcon width={16} height={16} color={Colors.primaryWhite} strokeWidth={2} /> : null}
       </Pressable>
-      <Text style={authWindowStyles.checkboxCaption}>{children}</Text>
+      <Text nativeID={captionId} style={authWindowStyles.checkboxCaption}>
+        {children}
+      </Text>
     </View>
   );
 }

@@ -30,7 +30,13 @@ export function AuthWindow({
 }: AuthWindowProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={open} transparent={false} animationType="none" onRequestClose={handleClose}>
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={handleClose}
+      aria-label="Вход в аккаунт"
+    >
       <View style={[authWindowStyles.window, { paddingTop: insets.top }]}>
         {waiting ? (
           <SpinnerBlock />

@@ -77,7 +77,8 @@ const authWindowStyles = StyleSheet.create({
   buttonLabel: { ...oswald(500), fontSize: 16, color: Colors.primaryWhite },
   secondaryLink: { fontSize: 14, color: Colors.dullPurple, textAlign: 'center', marginTop: 16 },
   switchLine: { fontSize: 14, color: Colors.bodyGrey, textAlign: 'center', marginTop: 16 },
-  link: { color: Colors.dullPurple },
+  // Underlined as well: a link inside a sentence must not differ by colour alone.
+  link: { color: Colors.dullPurple, textDecorationLine: 'underline' },
   socialTitle: {
     ...oswald(400),
     fontSize: 16,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'reac
 import { InView } from 'react-native-intersection-observer';
 
 import { isIOS } from '../../platform/variant';
-import { toSiteUrl, useMetrics } from '../../ui';
+import { pictureLabel, toSiteUrl, useMetrics } from '../../ui';
 import type { ContentPageType } from '../types';
 import { SubtitleBanner } from './SubtitleBanner';
 import type { AdBanner } from './types';
@@ -63,7 +63,12 @@ function BannerView({ banner, type }: { banner: AdBanner; type: ContentPageType 
         style={({ pressed }) => [frame, { width, height }, pressed && styles.pressed]}
       >
         {picture?.url ? (
-          <Image source={{ uri: toSiteUrl(picture.url) }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: toSiteUrl(picture.url) }}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureLabel(null)}
+          />
         ) : null}
         <SubtitleBanner type="forecast" advertiser={banner.advertiser} token={banner.token} />
       </Pressable>

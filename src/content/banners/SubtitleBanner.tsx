@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../ui';
+import { Colors, touchArea } from '../../ui';
 
 export interface SubtitleBannerProps {
   /** "bottom" puts the bubble close to the banner's right edge. */
@@ -29,6 +29,10 @@ function CrossIcon() {
   );
 }
 
+// The label sits in a banner's lower corner: its touch area grows upwards only.
+const LABEL_AREA = touchArea({ top: 9 });
+const CROSS_AREA = touchArea({ top: 17, bottom: 17, left: 17, right: 17 });
+
 /** The advertising label "Реклама 18+", which reveals the advertiser and the ad's marking token. */
 export function SubtitleBanner({ type, advertiser, token }: SubtitleBannerProps) {
   const [bubbleOpen, setBubbleOpen] = useState(false);
@@ -44,19 +48,35 @@ export function SubtitleBanner({ type, advertiser, token }: SubtitleBannerProps)
             <Text style={styles.advertiser}>{`Рекламодатель: ${advertiser}`}</Text>
             <Text style={styles.token}>{token}</Text>
           </View>
-          <Pressable accessibilityRole="button" onPress={handleClose} hitSlop={8} style={styles.cross}>
-            <CrossIcon />
-          </Pressable>
+          <View style={styles.cross}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              onPress={handleClose}
+              hitSlop={CROSS_AREA.hitSlop}
+              style={CROSS_AREA.style}
+            >
+              <CrossIcon />
+            </Pressable>
+          </View>
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={handleToggle} style={styles.label}>
-        <Text style={styles.labelText}>Реклама 18+</Text>
-        {hasMarking ? (
-          <>
-            <View style={styles.line} />
-            <EllipsisIcon />
-          </>
-        ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hasMarking ? 'Реклама 18+, о рекламодателе' : 'Реклама 18+'}
+        onPress={handleToggle}
+        hitSlop={LABEL_AREA.hitSlop}
+        style={LABEL_AREA.style}
+      >
+        <View style={styles.label}>
+          <Text style={styles.labelText}>Реклама 18+</Text>
+          {hasMarking ? (
+            <>
+              <View style={styles.line} />
+              <EllipsisIcon />
+            </>
+          ) : null}
+        </View>
       </Pressable>
     </View>
   );

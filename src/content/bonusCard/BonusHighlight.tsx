@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { selectByVariant } from '../../platform/variant';
-import { Colors, toSiteUrl } from '../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../ui';
 import type { BonusCardItem } from './types';
 
 export interface BonusHighlightProps {
@@ -48,7 +48,9 @@ export function BonusHighlight({ index, item, handleClose }: BonusHighlightProps
           isLeft ? { left: pointerOffset } : { right: pointerOffset },
         ]}
       />
-      {avatar ? <Image source={{ uri: toSiteUrl(avatar) }} style={styles.avatar} /> : null}
+      {avatar ? (
+        <Image source={{ uri: toSiteUrl(avatar) }} style={styles.avatar} {...pictureLabel(null)} />
+      ) : null}
       <View style={styles.texts}>
         <Text style={styles.heading}>{checked ? 'Проверил лично! Работает!' : item.title_description}</Text>
         <Text style={styles.description} numberOfLines={2}>

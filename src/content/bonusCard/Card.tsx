@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Colors, CONSTANTS, toSiteUrl } from '../../ui';
+import { Colors, CONSTANTS, pictureLabel, toSiteUrl } from '../../ui';
 import { navigateIfHeld, SCREENS, useAppNavigation } from '../../ui/routes';
 import { PromoModal } from '../promo/PromoModal';
 import { BonusAction } from './BonusAction';
@@ -79,11 +79,21 @@ export function Card({
         ) : null}
         <View style={styles.pictureArea}>
           {preview ? (
-            <Image source={{ uri: toSiteUrl(preview) }} style={styles.picture} contentFit="cover" />
+            <Image
+              source={{ uri: toSiteUrl(preview) }}
+              style={styles.picture}
+              contentFit="cover"
+              {...pictureLabel(null)}
+            />
           ) : null}
           {logo ? (
             <View style={styles.logoTab}>
-              <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+              <Image
+                source={{ uri: toSiteUrl(logo) }}
+                style={styles.logo}
+                contentFit="contain"
+                {...pictureLabel(item.bookmaker?.name)}
+              />
             </View>
           ) : null}
         </View>

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { pictureLabel } from '../../ui/pictures';
+
 export interface CustomFastImageSvgProps {
   uri: string;
   style?: StyleProp<ViewStyle & ImageStyle>;
@@ -10,6 +12,8 @@ export interface CustomFastImageSvgProps {
   height?: number;
   priority?: 'low' | 'normal' | 'high';
   resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  label?: string | null;
 }
 
 const CONTENT_FIT: Record<NonNullable<CustomFastImageSvgProps['resizeMode']>, ImageContentFit> = {
@@ -30,10 +34,17 @@ export default function CustomFastImageSvg({
   height,
   priority,
   resizeMode,
+  label,
 }: CustomFastImageSvgProps) {
+  const labelProps = pictureLabel(label);
   if (uri.endsWith('.svg')) {
     return (
-      <View style={style}>
+      <View
+        style={style}
+        {...labelProps}
+        role={labelProps.accessible ? 'img' : undefined}
+        aria-hidden={!labelProps.accessible}
+      >
         <SvgUri uri={uri} width={width} height={height} onError={ignoreLoadError} />
       </View>
     );
@@ -42,6 +53,7 @@ export default function CustomFastImageSvg({
     <Image
       style={style}
       source={{ uri }}
+      {...labelProps}
       priority={priority}
       contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
     />

@@ -4,7 +4,7 @@ import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, CONSTANTS, getCurrency, oswald, toSiteUrl } from '../../ui';
+import { Colors, CONSTANTS, getCurrency, oswald, pictureLabel, toSiteUrl } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { useBonusLink } from '../bonusCard/useBonusLink';
 import { CopyIcon } from './CopyIcon';
@@ -36,13 +36,18 @@ export function PromoModal({ item, handleClose }: PromoModalProps) {
   const handleUsePromo = () => handleLink(CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.PromocodeModal_CTA);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={handleClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={handleClose} aria-label="Промокод">
       <View style={styles.window}>
         <Pressable accessibilityRole="button" onPress={handleClose} style={styles.backdrop} />
         <ImageBackground source={PROMO_BACKGROUND} resizeMode="cover" style={styles.box}>
           {logo ? (
             <View style={styles.logoBox}>
-              <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+              <Image
+                source={{ uri: toSiteUrl(logo) }}
+                style={styles.logo}
+                contentFit="contain"
+                {...pictureLabel(item.bookmaker?.name)}
+              />
             </View>
           ) : null}
           {value ? <Text style={[styles.value, oswald(500)]}>{value}</Text> : null}

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGetUpdateApp } from '../../app';
 import { useGetMeShort } from '../../auth';
 import { isAndroid } from '../../platform/variant';
-import { Colors, oswald } from '../../ui';
+import { Colors, oswald, slopAround, touchArea } from '../../ui';
 import type { MoreStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { useBackButton } from '../../ui/useBackButton';
@@ -16,6 +16,8 @@ import { MenuRow, menuRowStyles } from './MenuRow';
 import { MenuArticlesIcon, MenuCloseIcon, MenuRatingIcon } from './moreMenuIcons';
 import { StoreUpdateRow } from './StoreUpdateRow';
 import { VersionRow } from './VersionRow';
+
+const CLOSE_AREA = touchArea(slopAround(24, 24));
 
 /** The "more" card above the tab bar: the sections without a tab of their own, the version and support. */
 export function MoreMenu() {
@@ -33,7 +35,14 @@ export function MoreMenu() {
           <Text role="heading" style={styles.title}>
             Прочее
           </Text>
-          <Pressable role="button" testID="more-menu-close" onPress={() => navigation.goBack()} hitSlop={10}>
+          <Pressable
+            role="button"
+            aria-label="Закрыть"
+            testID="more-menu-close"
+            onPress={() => navigation.goBack()}
+            hitSlop={CLOSE_AREA.hitSlop}
+            style={CLOSE_AREA.style}
+          >
             {({ pressed }) => (
               <View style={pressed && styles.pressed}>
                 <MenuCloseIcon />

@@ -48,11 +48,13 @@ export function NotificationPermissionModal({ isVisible, onClose }: Notification
       visible={isShown}
       animationType="fade"
       statusBarTranslucent
+      aria-label="Уведомления"
       onRequestClose={() => handleClose('close')}
     >
       <View style={styles.backdrop}>
         <Pressable
           role="button"
+          aria-label="Закрыть"
           testID="notification-prompt-close"
           hitSlop={12}
           style={[styles.close, { top: top + 12 }]}

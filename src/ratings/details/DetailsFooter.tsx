@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, CONSTANTS, oswald } from '../../ui';
+import { Colors, CONSTANTS, oswald, touchArea } from '../../ui';
 import { useAppRoute } from '../../ui/routes';
 import { AndroidIcon } from '../icons/AndroidIcon';
 import { GiftIcon } from '../icons/GiftIcon';
@@ -13,6 +13,9 @@ import { useDetailsLinks } from './useDetailsLinks';
 import { useGetBookmaker } from './useGetBookmaker';
 
 const { TIPS } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
+
+// The site's short name is a one-line caption under the button: its area grows mostly downwards.
+const SLUG_AREA = touchArea({ top: 4, bottom: 10, left: 4, right: 4 });
 
 /** The bar under the card: the bookmaker's apps, its site and its bonus. */
 export function DetailsFooter() {
@@ -64,13 +67,16 @@ export function DetailsFooter() {
           <SiteIcon />
           <Text style={styles.greenLabel}>на сайт</Text>
         </Pressable>
-        <Text
-          accessibilityRole="link"
-          style={[styles.caption, styles.slug]}
-          onPress={() => handleLink(promoLink, TIPS.Single_Footer_SiteLink, 'footer')}
-        >
-          {bookmaker.slug}
-        </Text>
+        <View style={styles.slugBox}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => handleLink(promoLink, TIPS.Single_Footer_SiteLink, 'footer')}
+            hitSlop={SLUG_AREA.hitSlop}
+            style={SLUG_AREA.style}
+          >
+            <Text style={[styles.caption, styles.slug]}>{bookmaker.slug}</Text>
+          </Pressable>
+        </View>
       </View>
       <View style={[styles.column, styles.right]}>
         <Pressable
@@ -133,8 +139,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   caption: { color: Colors.primaryDarkgrey, fontSize: 9, textTransform: 'uppercase' },
+  slugBox: { alignSelf: 'flex-end' },
   slug: {
-    alignSelf: 'flex-end',
     color: Colors.accentGreen,
     textDecorationLine: 'underline',
     textTransform: 'none',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CONSTANTS, oswald, toSiteUrl } from '../../ui';
+import { Colors, CONSTANTS, oswald, pictureLabel, toSiteUrl } from '../../ui';
 import { CloseIcon } from '../icons/CloseIcon';
 import { GiftIcon } from '../icons/GiftIcon';
 import { getBonusText } from '../row/getBonusText';
@@ -32,7 +32,12 @@ export function DetailsHeader({ data }: { data: DetailsBookmaker }) {
           accessibilityLabel={data.name}
           onPress={() => handleLink(data.promoLink, TIPS.Single_Top_Logo, 'header')}
         >
-          <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+          <Image
+            source={{ uri: toSiteUrl(logo) }}
+            style={styles.logo}
+            contentFit="contain"
+            {...pictureLabel(null)}
+          />
         </Pressable>
       )}
       {!!data.bonus && (

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../ui';
+import { Colors, oswald, touchArea } from '../../ui';
 import { GiftIcon } from '../icons/GiftIcon';
 import { getBonusText } from './getBonusText';
 import type { RatingCardItem } from './RatingCardItem';
 import { RATING_COLUMNS } from './ratingColumns';
 
 const EXCLUSIVE = 'Exclusive';
+// "на сайт" is a small line under the bonus button: its area grows sideways and down.
+const SITE_LINK_AREA = touchArea({ top: 2, bottom: 8, left: 5, right: 5 });
 
 export interface RatingBonusCellProps {
   item: Pick<RatingCardItem, 'bonusStickerText' | 'bonus' | 'bonusCurrency'>;
@@ -40,9 +42,16 @@ export function RatingBonusCell({ item, handleBonusPress, handleSitePress }: Rat
           {getBonusText(item.bonus, item.bonusCurrency)}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="link" onPress={handleSitePress} hitSlop={6}>
-        <Text style={styles.siteLink}>на сайт</Text>
-      </Pressable>
+      <View style={styles.siteLinkBox}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={handleSitePress}
+          hitSlop={SITE_LINK_AREA.hitSlop}
+          style={SITE_LINK_AREA.style}
+        >
+          <Text style={styles.siteLink}>на сайт</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -67,5 +76,6 @@ const styles = StyleSheet.create({
   exclusiveButton: { borderColor: Colors.accentPurple, backgroundColor: Colors.accentPurple },
   pressed: { opacity: 0.6 },
   bonusText: { ...oswald(500), flexShrink: 1, fontSize: 11, textTransform: 'uppercase' },
-  siteLink: { marginTop: 4, color: Colors.accentGreen, fontSize: 10, textDecorationLine: 'underline' },
+  siteLinkBox: { marginTop: 4 },
+  siteLink: { color: Colors.accentGreen, fontSize: 10, textDecorationLine: 'underline' },
 });

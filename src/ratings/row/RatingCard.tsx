@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald, toSiteUrl } from '../../ui';
+import { Colors, oswald, pictureLabel, toSiteUrl } from '../../ui';
 import { type DetailsRouteParams, SCREENS, useAppNavigation } from '../../ui/routes';
 import { FlagRuIcon } from './FlagRuIcon';
 import { RatingBonusCell } from './RatingBonusCell';
@@ -47,7 +47,12 @@ export function RatingCard({ item, index }: RatingCardProps) {
       )}
       <View style={[RATING_COLUMNS.bookmaker, styles.bookmaker]}>
         {logo ? (
-          <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+          <Image
+            source={{ uri: toSiteUrl(logo) }}
+            style={styles.logo}
+            contentFit="contain"
+            {...pictureLabel(item.name)}
+          />
         ) : (
           <View style={styles.logo} />
         )}

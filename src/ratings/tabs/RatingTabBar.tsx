@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TabBarSurface } from '../../ui';
 import { getRatingTabTitle } from './getRatingTabTitle';
@@ -17,22 +17,24 @@ export function RatingTabBar({ routes, index, handleTabPress, handleMorePress }:
   return (
     <TabBarSurface>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.titles}>
-        {routes.map((route, position) => {
-          const current = position === index;
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              onPress={() => handleTabPress(position)}
-              style={[styles.tab, current && styles.currentTab]}
-            >
-              <Text style={[styles.title, current && styles.currentTitle]}>
-                {getRatingTabTitle(route.title)}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View role="tablist" aria-label="Рейтинги" style={styles.tabList}>
+          {routes.map((route, position) => {
+            const current = position === index;
+            return (
+              <Pressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current }}
+                onPress={() => handleTabPress(position)}
+                style={[styles.tab, current && styles.currentTab]}
+              >
+                <Text style={[styles.title, current && styles.currentTitle]}>
+                  {getRatingTabTitle(route.title)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
         <RatingMoreTab callback={handleMorePress} />
       </ScrollView>
     </TabBarSurface>
@@ -41,6 +43,7 @@ export function RatingTabBar({ routes, index, handleTabPress, handleMorePress }:
 
 const styles = StyleSheet.create({
   titles: { alignItems: 'stretch', paddingHorizontal: 4 },
+  tabList: { flexDirection: 'row', alignItems: 'stretch' },
   tab: {
     justifyContent: 'center',
     paddingHorizontal: 10,

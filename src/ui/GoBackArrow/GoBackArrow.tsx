@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { slopAround, touchArea } from '../touch';
 import { BackArrowIcon } from './BackArrowIcon';
 
 interface GoBackArrowProps {
@@ -9,6 +10,8 @@ interface GoBackArrowProps {
   /** Instead of going back in the navigator. */
   handleEntry?: () => void;
 }
+
+const BACK_AREA = touchArea(slopAround(24, 24));
 
 /** The back link of detail headers. */
 export function GoBackArrow({ text, handleEntry }: GoBackArrowProps) {
@@ -21,7 +24,13 @@ export function GoBackArrow({ text, handleEntry }: GoBackArrowProps) {
     }
   };
   return (
-    <Pressable role="link" onPress={handlePress} hitSlop={8} style={styles.row}>
+    <Pressable
+      role="link"
+      aria-label={text ? undefined : 'Назад'}
+      onPress={handlePress}
+      hitSlop={BACK_AREA.hitSlop}
+      style={[styles.row, BACK_AREA.style]}
+    >
       <BackArrowIcon />
       {!!text && <Text style={styles.text}>{text}</Text>}
     </Pressable>

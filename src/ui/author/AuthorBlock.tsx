@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { toSiteUrl } from '../config/siteUrl';
 import { SiteLink } from '../links/SiteLink';
+import { pictureLabel } from '../pictures';
 import { Colors } from '../theme/Colors';
 import { oswald } from '../theme/oswald';
 import { SocialNetworkButton } from './SocialNetworkButton';
@@ -34,7 +35,14 @@ export function AuthorBlock({ authorData, buttonColor, titleText }: AuthorBlockP
 
   return (
     <View style={styles.row}>
-      {!!avatar && <Image source={{ uri: toSiteUrl(avatar) }} style={styles.avatar} contentFit="cover" />}
+      {!!avatar && (
+        <Image
+          source={{ uri: toSiteUrl(avatar) }}
+          style={styles.avatar}
+          contentFit="cover"
+          {...pictureLabel(null)}
+        />
+      )}
       <View style={styles.column}>
         {!!titleText && <Text style={styles.title}>{titleText}</Text>}
         <SiteLink path={url} style={styles.name}>

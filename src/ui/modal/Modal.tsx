@@ -1,4 +1,8 @@
-import { type BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandler } from './ModalHandler';
 import { useKeyboard } from './useKeyboard';
+
+// The library's own background calls itself a slider; this one only draws.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.defaultBackground, style]} />;
+}
 
 /** Points, or a percentage of the available height. */
 export type ModalSnapPoint = number | `${number}%`;
@@ -90,6 +99,10 @@ export function Modal({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // The sheet is a plain container for screen readers: its contents carry the names and roles.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       index={OPENING_SNAP_POINT}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -99,6 +112,7 @@ export function Modal({
       keyboardBlurBehavior="restore"
       handleComponent={ModalHandler}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.background}
       style={styles.sheet}
       onChange={handleChange}
@@ -110,6 +124,8 @@ export function Modal({
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  // The library's own background drawing, under the sheet's own corners.
+  defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flex: 1 },
   spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },

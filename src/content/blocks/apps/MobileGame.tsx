@@ -52,7 +52,13 @@ export function MobileGame({ data, type }: MobileGameProps) {
   const app = apps[selected];
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        role="tablist"
+        aria-label="Приложения"
+      >
         {apps.map((item, index) => {
           const title = item.title ?? '';
           const isSelected = index === selected;

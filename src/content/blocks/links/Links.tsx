@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald, toSiteUrl } from '../../../ui';
+import { Colors, oswald, pictureLabel, toSiteUrl } from '../../../ui';
 import { navigateIfHeld, SCREENS, useAppNavigation } from '../../../ui/routes';
 import type { ContentPageType } from '../../types';
 import { parseSlug } from './parseSlug';
@@ -79,6 +79,7 @@ export function Links({ data, type }: LinksProps) {
                 source={{ uri: toSiteUrl(picture) }}
                 contentFit="contain"
                 style={isForecast ? styles.forecastPicture : styles.listPicture}
+                {...pictureLabel(null)}
               />
             ) : null}
             <Text

@@ -1,5 +1,4 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../../../platform/variant';
 import { Colors, openExternalLink, toSiteUrl } from '../../../ui';
@@ -44,11 +43,11 @@ export function MatchRow({ match, style }: MatchRowProps) {
     }
   };
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole={isAndroid() ? 'link' : undefined}
       disabled={!isAndroid()}
       onPress={handleOpen}
-      style={[styles.row, style]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <Text style={styles.date}>{formatMoscowDateTime(match.start_date, 'dd.MM.yyyy')}</Text>
       <View style={styles.sides}>
@@ -60,11 +59,12 @@ export function MatchRow({ match, style }: MatchRowProps) {
         <View style={styles.scoreRule} />
         <Text style={[styles.score, awayWon && styles.winnerScore]}>{awayScore}</Text>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.2 },
   row: { height: 76, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   date: { flex: 1, color: Colors.hide, fontSize: 12 },
   sides: { width: '50%', justifyContent: 'center' },

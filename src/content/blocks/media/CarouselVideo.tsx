@@ -19,7 +19,7 @@ export interface CarouselVideoProps {
 /** The "carouselVideo" block: a sideways strip of video players with their titles. */
 export function CarouselVideo({ items }: CarouselVideoProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
       {(items ?? []).map((item, index) => {
         // Only the video site's embed pages of a well-formed id are played.
         const address = checkedEmbedAddress(item.iframe_url);

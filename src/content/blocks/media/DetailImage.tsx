@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ImageBlockData {
@@ -49,7 +49,7 @@ export function DetailImage({ data, type }: DetailImageProps) {
     <View style={styles.centred}>
       <Image
         source={{ uri: toSiteUrl(file.url) }}
-        accessibilityLabel={data?.alt ?? undefined}
+        {...pictureLabel(data?.alt)}
         style={[frame, { width, height }]}
         contentFit="cover"
       />

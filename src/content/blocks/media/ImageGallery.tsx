@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toSiteUrl } from '../../../ui';
+import { pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ImageGalleryItem {
@@ -18,6 +18,7 @@ export function ImageGallery({ items }: ImageGalleryProps) {
   return (
     <ScrollView
       horizontal
+      focusable
       persistentScrollbar
       showsHorizontalScrollIndicator
       contentContainerStyle={styles.strip}
@@ -29,6 +30,7 @@ export function ImageGallery({ items }: ImageGalleryProps) {
             source={{ uri: toSiteUrl(item.image.url) }}
             contentFit="contain"
             style={styles.picture}
+            {...pictureLabel(null)}
           />
         ) : null,
       )}

@@ -7,14 +7,17 @@ export interface CustomMethodPayProps {
   image: ReactNode;
   /** The tile's method is the one whose terms are shown. */
   selected?: boolean;
+  /** The method's name for screen readers. */
+  label: string;
 }
 
 /** One tile of the payment strip. */
-export function CustomMethodPay({ onPress, style, image, selected }: CustomMethodPayProps) {
+export function CustomMethodPay({ onPress, style, image, selected, label }: CustomMethodPayProps) {
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >

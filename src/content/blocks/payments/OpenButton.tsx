@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, slopAround, touchArea } from '../../../ui';
 import { ArrowDownIcon } from './ArrowDownIcon';
 
 export interface OpenButtonProps {
@@ -8,16 +8,24 @@ export interface OpenButtonProps {
   active: boolean;
 }
 
+const TOGGLE_AREA = touchArea(slopAround(21, 21));
+
 /** The toggle of the payment strip; its arrow turns over while the strip is open. */
 export function OpenButton({ onPress, active }: OpenButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-label={active ? 'Свернуть способы оплаты' : 'Все способы оплаты'}
       aria-expanded={active}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, active && styles.turned, pressed && styles.pressed]}
+      hitSlop={TOGGLE_AREA.hitSlop}
+      style={TOGGLE_AREA.style}
     >
-      <ArrowDownIcon width={12} height={12} color={Colors.primaryBlack} />
+      {({ pressed }) => (
+        <View style={[styles.box, active && styles.turned, pressed && styles.pressed]}>
+          <ArrowDownIcon width={12} height={12} color={Colors.primaryBlack} />
+        </View>
+      )}
     </Pressable>
   );
 }

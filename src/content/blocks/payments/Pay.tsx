@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { CustomMethodPay } from './CustomMethodPay';
 import { OpenButton } from './OpenButton';
@@ -11,7 +11,7 @@ import { formatPaymentSum, formatPaymentText } from './paymentValues';
 type Sum = number | string | null;
 
 export interface PaymentMethod {
-  paymentSystem?: { logo?: { url?: string | null } | null } | null;
+  paymentSystem?: { name?: string | null; logo?: { url?: string | null } | null } | null;
   currency?: { code?: string | null } | null;
   min_sum_in?: Sum;
   max_sum_in?: Sum;
@@ -53,7 +53,7 @@ export function Pay({ data }: PayProps) {
   return (
     <View>
       <View style={[styles.strip, open ? styles.stripOpen : styles.stripClosed]}>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="tablist" aria-label="Способы оплаты">
           {methods.map((item, index) => {
             const logo = item.paymentSystem?.logo?.url;
             const isSelected = index === selected;
@@ -61,12 +61,18 @@ export function Pay({ data }: PayProps) {
               <CustomMethodPay
                 key={index}
                 selected={isSelected}
+                label={item.paymentSystem?.name || `Способ оплаты ${index + 1}`}
                 onPress={() => setSelected(index)}
                 style={[styles.tile, isSelected && styles.tileSelected]}
                 image={
                   logo ? (
                     <View style={isSelected ? undefined : styles.greyscale}>
-                      <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" />
+                      <Image
+                        source={{ uri: toSiteUrl(logo) }}
+                        style={styles.logo}
+                        contentFit="contain"
+                        {...pictureLabel(null)}
+                      />
                     </View>
                   ) : null
                 }

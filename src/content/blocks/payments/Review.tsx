@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, toSiteUrl } from '../../../ui';
+import { Colors, openExternalLink, pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { ArrowDownIcon } from './ArrowDownIcon';
@@ -51,7 +51,12 @@ export function Review({ data }: ReviewProps) {
       </View>
       <View style={styles.author}>
         {author?.avatar ? (
-          <Image source={{ uri: toSiteUrl(author.avatar) }} style={styles.avatar} contentFit="cover" />
+          <Image
+            source={{ uri: toSiteUrl(author.avatar) }}
+            style={styles.avatar}
+            contentFit="cover"
+            {...pictureLabel(null)}
+          />
         ) : (
           <View style={styles.avatar} />
         )}

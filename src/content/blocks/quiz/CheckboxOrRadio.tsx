@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import { CheckIcon, CustomCheckbox } from '../../../ui/checkbox';
 import { CrossMarkIcon } from './quizIcons';
 import type { QuizOption } from './types';
@@ -76,7 +76,12 @@ export function CheckboxOrRadio({
   return (
     <View style={[styles.box, { borderColor: marks.border }]}>
       {picture ? (
-        <Image source={{ uri: toSiteUrl(picture) }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: toSiteUrl(picture) }}
+          style={styles.picture}
+          contentFit="cover"
+          {...pictureLabel(null)}
+        />
       ) : null}
       <CustomCheckbox
         title={item.value ?? ''}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import { CheckboxOrRadio } from './CheckboxOrRadio';
 import {
   isAnswerGiven,
@@ -78,7 +78,12 @@ export function Question({ question, currentStep, onAnswerGone }: QuestionProps)
         <Text style={styles.hint}>В данном опросе необходимо выбрать несколько вариантов ответа</Text>
       ) : null}
       {picture ? (
-        <Image source={{ uri: toSiteUrl(picture) }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: toSiteUrl(picture) }}
+          style={styles.picture}
+          contentFit="cover"
+          {...pictureLabel(null)}
+        />
       ) : null}
       <View style={styles.answers}>{printAnswers()}</View>
       {resultChecked ? (

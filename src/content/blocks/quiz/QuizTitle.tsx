@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, getNoun, oswald, toSiteUrl } from '../../../ui';
+import { Colors, getNoun, oswald, pictureLabel, toSiteUrl } from '../../../ui';
 import type { QuizRecord } from './types';
 
 export interface QuizTitleProps {
@@ -18,7 +18,12 @@ export function QuizTitle({ quiz, questionsCount, requiredTime, handleStart }: Q
   return (
     <View style={styles.card}>
       {quiz.preview ? (
-        <Image source={{ uri: toSiteUrl(quiz.preview) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: toSiteUrl(quiz.preview) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...pictureLabel(null)}
+        />
       ) : null}
       <View style={styles.shade} />
       <Text style={[styles.name, oswald(400)]}>{quiz.name}</Text>

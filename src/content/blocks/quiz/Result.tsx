@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../../../platform/variant';
-import { Colors, empty, oswald, toSiteUrl } from '../../../ui';
+import { Colors, empty, oswald, pictureLabel, toSiteUrl } from '../../../ui';
 import { RefreshIcon } from './quizIcons';
 import type { QuizRecord } from './types';
 import { useQuizResultLink } from './useQuizResultLink';
@@ -29,7 +29,12 @@ export function Result({ quiz, questions, successAnswer, result, restartQuiz }: 
   return (
     <View style={styles.card}>
       {background ? (
-        <Image source={{ uri: toSiteUrl(background) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: toSiteUrl(background) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...pictureLabel(null)}
+        />
       ) : null}
       <View style={styles.shade} />
       <Text style={styles.name}>{quiz.name}</Text>

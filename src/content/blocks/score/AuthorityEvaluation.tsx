@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { resourceStatTitleOf } from './resourceStatTitles';
@@ -56,7 +56,14 @@ function ResourceCard({ item }: { item: ResourceItem }) {
         <View style={[styles.badge, { backgroundColor: badge.ground }]} testID="resource-badge">
           <Text style={styles.badgeText}>{badge.text}</Text>
         </View>
-        {logo ? <Image source={{ uri: toSiteUrl(logo) }} style={styles.logo} contentFit="contain" /> : null}
+        {logo ? (
+          <Image
+            source={{ uri: toSiteUrl(logo) }}
+            style={styles.logo}
+            contentFit="contain"
+            {...pictureLabel(null)}
+          />
+        ) : null}
       </View>
       <Text style={styles.title}>Характеристики от ресурса</Text>
       {stats
@@ -92,7 +99,12 @@ function ResourceCard({ item }: { item: ResourceItem }) {
 /** The "resources" block: how other rating sites grade the item, one card per site. */
 export function AuthorityEvaluation({ data }: AuthorityEvaluationProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      focusable
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
       {(data?.items ?? []).map((item, index) => (
         <ResourceCard key={index} item={item} />
       ))}

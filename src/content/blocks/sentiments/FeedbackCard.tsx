@@ -31,7 +31,7 @@ export function FeedbackCard({ data }: FeedbackCardProps) {
           <SourceLine data={data} />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={handleClose}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={handleClose} aria-label="Отзыв">
         <GestureHandlerRootView style={styles.fill}>
           <Pressable onPress={handleClose} style={styles.dim} testID="feedback-window-dim">
             <View style={styles.window}>

@@ -43,7 +43,7 @@ export function DetailTable({ data, type }: DetailTableProps) {
   const tagsStyles = useMemo<MixedStyleRecord>(() => ({ a: linkStyleFor(LINK, CELL_TEXT) }), []);
   const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   return (
-    <ScrollView horizontal persistentScrollbar showsHorizontalScrollIndicator>
+    <ScrollView horizontal focusable persistentScrollbar showsHorizontalScrollIndicator>
       <View>
         {(data?.content ?? []).map((row, rowIndex) =>
           // Without headings row 0 is left out; the rows after it keep the shade of their place.

@@ -3,12 +3,14 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 
 import type { GetBannersQuery } from '../../../api';
 import { SubtitleBanner } from '../../../content';
-import { toSiteUrl } from '../../../ui';
+import { toSiteUrl, touchArea } from '../../../ui';
 import { CloseCrossIcon } from '../icons';
 
 type AdBanner = GetBannersQuery['banners'][number];
 
 const BANNER_HEIGHT = 46;
+// The advertising label takes the strip's lower half, so the cross grows sideways more than down.
+const CLOSE_AREA = touchArea({ top: 2, bottom: 2, left: 24 });
 
 interface BottomBannerProps {
   banner: AdBanner;
@@ -41,8 +43,16 @@ export function BottomBanner({ banner, onShow, onPress, onClose }: BottomBannerP
       >
         {picture && <Image source={{ uri: toSiteUrl(picture) }} resizeMode="cover" style={styles.picture} />}
       </Pressable>
-      <Pressable role="button" aria-label="Закрыть рекламу" hitSlop={6} onPress={onClose} style={styles.close}>
-        <CloseCrossIcon />
+      <Pressable
+        role="button"
+        aria-label="Закрыть рекламу"
+        hitSlop={CLOSE_AREA.hitSlop}
+        onPress={onClose}
+        style={[styles.closeArea, CLOSE_AREA.style]}
+      >
+        <View style={styles.close}>
+          <CloseCrossIcon />
+        </View>
       </Pressable>
       <SubtitleBanner type="bottom" advertiser={banner.advertiser} token={banner.token} />
     </View>
@@ -52,10 +62,8 @@ export function BottomBanner({ banner, onShow, onPress, onClose }: BottomBannerP
 const styles = StyleSheet.create({
   strip: { height: BANNER_HEIGHT, width: '100%', overflow: 'visible' },
   picture: { width: '100%', height: BANNER_HEIGHT },
+  closeArea: { position: 'absolute', top: 0, right: 0 },
   close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
     width: 20,
     height: 20,
     alignItems: 'center',

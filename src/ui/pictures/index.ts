@@ -1,0 +1,1 @@
+export { type PictureLabel, pictureLabel } from './pictureLabel';

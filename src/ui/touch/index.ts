@@ -1,0 +1,2 @@
+export { type TouchArea, touchArea } from './touchArea';
+export { MIN_TOUCH_TARGET, slopAround } from './touchSlop';

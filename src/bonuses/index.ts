@@ -1,2 +1,4 @@
-export { BonusDetails, BonusDetails as BonusDetailsScreen } from './details/BonusDetails';
-export { useGetBonus } from './details/useGetBonus';
+export { useGetBonus } from './data/useGetBonus';
+export { BonusDetails, BonusDetails as BonusDetailsScreen } from './screens/BonusDetails';
+export type { CustomSelectProps } from './views/CustomSelect';
+export { CustomSelect } from './views/CustomSelect';

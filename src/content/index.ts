@@ -1,3 +1,4 @@
+export { analyticsDataOf } from './banners/analyticsData';
 export { Banner, isBannerShown } from './banners/Banner';
 export { bannerAddressOf, bannerClickParams, bannerPathOf } from './banners/bannerClick';
 export type { RandomSource } from './banners/randomBanner';

@@ -73,6 +73,14 @@ describe('usePartnerLink', () => {
     expect(clickEvents()).toHaveLength(1);
   });
 
+  it('opens and reports both kinds of link on iOS when asked for every build', async () => {
+    const { result } = renderPartnerLink('ios');
+    await result.current.openPartnerLink('/go/bk/', CLICK, { inEveryBuild: true });
+    await result.current.openReportedLink('https://bk.example/promo', CLICK, { inEveryBuild: true });
+    expect(opened()).toEqual([`${Config.SITE_URL}/go/bk/`, 'https://bk.example/promo']);
+    expect(clickEvents()).toHaveLength(2);
+  });
+
   it('refuses an address with a user part and reports nothing', async () => {
     const { result } = renderPartnerLink();
     await expect(result.current.openReportedLink('https://site@other.host/', CLICK)).resolves.toBe(false);

@@ -12,6 +12,8 @@ export interface PartnerLinkOptions {
    * details). Without it the iOS build opens nothing, as it shows no bookmaker buttons.
    */
   iosSitePath?: string | null;
+  /** Opens and reports on iOS as well: the bonus details page keeps its links in both builds. */
+  inEveryBuild?: boolean;
 }
 
 export interface PartnerLinkOpeners {
@@ -28,7 +30,11 @@ export interface PartnerLinkOpeners {
    * Opens a whole address as it came (a link inside server HTML, a banner's address) and reports
    * the click once it opened; the iOS build leaves such links inert.
    */
-  openReportedLink(url: string | null | undefined, click: ClickOnBkAppParams): Promise<boolean>;
+  openReportedLink(
+    url: string | null | undefined,
+    click: ClickOnBkAppParams,
+    options?: Pick<PartnerLinkOptions, 'inEveryBuild'>,
+  ): Promise<boolean>;
 }
 
 async function openThenReport(
@@ -49,7 +55,7 @@ export function usePartnerLink(): PartnerLinkOpeners {
 
   const openPartnerLink = useCallback<PartnerLinkOpeners['openPartnerLink']>(
     async (path, click, options) => {
-      if (!variantRules.opensPartnerLinks()) {
+      if (!variantRules.opensPartnerLinks() && !options?.inEveryBuild) {
         const sitePath = options?.iosSitePath;
         return sitePath ? openExternalLink(toSiteUrl(sitePath)) : false;
       }
@@ -62,8 +68,8 @@ export function usePartnerLink(): PartnerLinkOpeners {
   );
 
   const openReportedLink = useCallback<PartnerLinkOpeners['openReportedLink']>(
-    async (url, click) => {
-      if (!variantRules.opensSiteLinks() || !url) {
+    async (url, click, options) => {
+      if ((!variantRules.opensSiteLinks() && !options?.inEveryBuild) || !url) {
         return false;
       }
       return openThenReport(url, click, handleLogEventClickOnBkApp);

@@ -42,7 +42,7 @@ const slowly =
 
 const bonusesOf = (data: GetBonusesQuery) => data.bonusFilter?.bonuses;
 
-function renderPaged(failPage?: number) {
+function renderPaged(failPage?: number, first = PAGE_SIZE) {
   const fake = createFakeFetch((request) =>
     request.body?.variables.page === failPage
       ? 'no response'
@@ -57,13 +57,13 @@ function renderPaged(failPage?: number) {
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   const view = renderHook(
-    () =>
+    ({ pageSize }: { pageSize: number }) =>
       usePagedQuery(GetBonusesDocument, {
-        variables: { first: PAGE_SIZE, page: 1 },
+        variables: { first: pageSize, page: 1 },
         description: 'bonuses',
         page: bonusesOf,
       }),
-    { wrapper },
+    { wrapper, initialProps: { pageSize: first } },
   );
   const titles = () => view.result.current.data?.bonusFilter?.bonuses?.data.map((bonus) => bonus.title);
   const pagesAsked = () => fake.requests.map((request) => request.body?.variables.page);
@@ -114,5 +114,16 @@ describe('usePagedQuery over the client', () => {
     expect(result.current.loading).toBe(false);
     await waitFor(() => expect(result.current.refetching).toBe(false));
     expect(titles()).toEqual(['Бонус 1', 'Бонус 2']);
+  });
+
+  it('tells a request for changed variables from a first load', async () => {
+    const { result, titles, rerender } = renderPaged();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(result.current.setVariablesLoading).toBe(false);
+
+    rerender({ pageSize: PAGE_SIZE + 1 });
+    await waitFor(() => expect(result.current.setVariablesLoading).toBe(true));
+    expect(result.current.loading).toBe(false);
+    await waitFor(() => expect(result.current.setVariablesLoading).toBe(false));
   });
 });

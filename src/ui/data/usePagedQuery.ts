@@ -32,6 +32,8 @@ export interface PagedQueryResult<TData> {
   handleFetchMore: () => void;
   fetchMoreLoading: boolean;
   fetchMoreError: Error | undefined;
+  /** True while a request for changed variables is under way (a new filter, say). */
+  setVariablesLoading: boolean;
 }
 
 const rowsOf = (value: PageInfo) => (value as { data?: unknown[] }).data ?? [];
@@ -135,5 +137,6 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     handleFetchMore,
     fetchMoreLoading: networkStatus === NetworkStatus.fetchMore,
     fetchMoreError,
+    setVariablesLoading: networkStatus === NetworkStatus.setVariables,
   };
 }

@@ -9,6 +9,8 @@ export interface ReportedQueryOptions {
   skip?: boolean;
   /** Per-operation context, such as the bearer header of `bearerOptionsFor`. */
   context?: DefaultContext;
+  /** Asks the server again every so many ms while the caller is mounted. */
+  pollInterval?: number;
 }
 
 /**
@@ -20,13 +22,14 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   description: string,
-  { skip, context }: ReportedQueryOptions = {},
+  { skip, context, pollInterval }: ReportedQueryOptions = {},
 ) {
   const { handleLogErrorQuery } = useMetrics();
   const { data, loading, error, refetch, networkStatus } = useQuery(document, {
     variables,
     skip,
     context,
+    pollInterval,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);
 

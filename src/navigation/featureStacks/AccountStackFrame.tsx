@@ -10,8 +10,16 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStackFrame() {
   return (
     <Stack.Navigator initialRouteName={SCREENS.ACCOUNT.PROFILE}>
-      <Stack.Screen name={SCREENS.ACCOUNT.PROFILE} component={ProfileScreen} options={{ title: 'Мой аккаунт' }} />
-      <Stack.Screen name={SCREENS.ACCOUNT.SETTINGS} component={SettingsScreen} options={{ title: 'Настройки' }} />
+      <Stack.Screen
+        name={SCREENS.ACCOUNT.PROFILE}
+        component={ProfileScreen}
+        options={{ title: 'Мой аккаунт' }}
+      />
+      <Stack.Screen
+        name={SCREENS.ACCOUNT.SETTINGS}
+        component={SettingsScreen}
+        options={{ title: 'Настройки' }}
+      />
     </Stack.Navigator>
   );
 }

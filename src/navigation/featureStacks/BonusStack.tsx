@@ -1,18 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BonusSheetHost } from '../../bonuses';
 import type { BonusStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
-import { BonusDetailsScreen } from '../screens';
-import { RouteFrame } from '../screens/RouteFrame';
+import { MemoHeader } from '../header';
+import { BonusDetailsScreen, BonusesScreen } from '../screens';
+import { nativeDetailHeaderOptions } from '../stacks/detailHeaderOptions';
+import { StackFrame } from '../stacks/StackFrame';
 
 const Stack = createNativeStackNavigator<BonusStackParamList>();
 
-/** Stands for the bonus stack until the bonuses feature brings its own. */
-export function BonusStackFrame() {
+const rootHeader = () => <MemoHeader title="Бонусы букмекеров" withShadow />;
+
+/**
+ * The bonus tab, and the "bonuses" route of the news and articles stacks: each mount has its own
+ * queries, sheet and navigation; the filter choice is one for all.
+ */
+export function BonusStack() {
   return (
-    <Stack.Navigator>
-      <Stack.Screen name={SCREENS.BONUSES.ROOT} component={RouteFrame} options={{ title: 'Бонусы букмекеров' }} />
-      <Stack.Screen name={SCREENS.BONUSES.DETAILS} component={BonusDetailsScreen} options={{ title: '' }} />
-    </Stack.Navigator>
+    <StackFrame edges={['top']}>
+      <BonusSheetHost>
+        <Stack.Navigator initialRouteName={SCREENS.BONUSES.ROOT}>
+          <Stack.Screen
+            name={SCREENS.BONUSES.ROOT}
+            component={BonusesScreen}
+            options={{ header: rootHeader }}
+          />
+          <Stack.Screen
+            name={SCREENS.BONUSES.DETAILS}
+            component={BonusDetailsScreen}
+            options={nativeDetailHeaderOptions('назад к бонусам')}
+          />
+        </Stack.Navigator>
+      </BonusSheetHost>
+    </StackFrame>
   );
 }

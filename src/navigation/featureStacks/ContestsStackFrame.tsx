@@ -39,7 +39,11 @@ export function ContestsStackFrame() {
   return (
     <Stack.Navigator>
       <Stack.Screen name={SCREENS.CONTESTS.ROOT} component={ContestsScreen} options={{ title: 'Конкурсы' }} />
-      <Stack.Screen name={DETAILS.ROOT} component={ContestDetailsTabsFrame} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={DETAILS.ROOT}
+        component={ContestDetailsTabsFrame}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,12 @@
 // The screens the stacks mount, under fixed names. A screen whose feature is not built yet is
 // its route frame until that feature replaces the line with its own export.
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
-export { BonusDetailsScreen } from '../../bonuses';
+export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
 export { ForecastDetailsScreen, ForecastScreen } from '../../forecasts';
 export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../news';
 export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../ratings';
 export { ErrorScreen } from '../../ui';
 export { RouteFrame as ForecastOneFeed } from './RouteFrame';
-export { RouteFrame as FilteredBonusScreen } from './RouteFrame';
 export { RouteFrame as ContestsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsInfoScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsRatingsScreen } from './RouteFrame';

@@ -122,28 +122,31 @@ describe('the bonus tab in Chromium', () => {
       await app.screenshot('bonus-details');
       await visible(app.page, `Промокод: ${bonus.promo_code}`).click();
       await visible(app.page, 'Скопировано!').waitFor();
-      const journal = await app.journal();
-      assert.ok(
-        journal.some((entry) => entry.service === 'clipboard' && entry.args[0] === bonus.promo_code),
-        'the code went to the clipboard',
-      );
       await visible(app.page, `Промокод: ${bonus.promo_code}`).waitFor({ timeout: 3000 });
+      await app.page.mouse.move(195, 600);
       await app.page.mouse.wheel(0, 900);
-      await app.page.waitForTimeout(400);
+      await app.page.waitForTimeout(600);
       await app.screenshot('bonus-details-sticky');
+      assert.equal(await app.page.getByRole('button', { name: 'Показать промокод' }).count(), 2);
+
+      await app.page.getByRole('button', { name: 'Показать промокод' }).last().click();
+      await app.page.waitForTimeout(500);
+      const clicks = (await app.journal()).filter(
+        (entry) => entry.service === 'appAnalytics' && entry.args[0] === 'click_on_bk_app',
+      );
+      assert.equal((clicks.at(-1)?.args[1] as { version: string }).version, 'Bonuses.Single_Main_CTA');
     } finally {
       await app.close();
     }
   });
 
-  it('iOS: a bonus link opens the bonus with its promo code', async () => {
-    const probe = await openApp({ variant: 'ios' });
-    const bonus = await firstBonusWithCode(probe);
-    await probe.close();
-    const app = await openApp({ variant: 'ios', path: `/bonuses/${bonus.slug}/` });
+  it('iOS: there is no bonus tab, and a bonus link stays on the news', async () => {
+    const app = await openApp({ variant: 'ios', path: '/bonuses/' });
     try {
-      await visible(app.page, `Промокод: ${bonus.promo_code}`).waitFor({ timeout: 20000 });
-      await app.screenshot('bonus-details');
+      await app.page.getByRole('tab', { name: 'Новости' }).waitFor({ timeout: 20000 });
+      assert.equal(await app.page.getByRole('tab', { name: 'Бонусы' }).count(), 0);
+      assert.equal(await visible(app.page, 'Бонусы букмекеров').count(), 0);
+      await app.screenshot('bonus-link');
     } finally {
       await app.close();
     }

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { bonusFilters, bonusOrder, chooseBonusFilters, resetBonusAtoms } from '../testing/bonusAtoms';
 import { FILTER_PROPERTIES } from '../testing/filterProperties';
 import { renderFilterTabs } from '../testing/renderFilterTabs';
+import { RangeSlider } from './range/RangeSlider';
 
 beforeEach(resetBonusAtoms);
 
@@ -192,5 +193,25 @@ describe('the amount range', () => {
     expect(bonusFilters().bonus).toEqual([]);
     expect(screen.queryByDisplayValue('0050')).toBeNull();
     expect(screen.getByPlaceholderText('100000').props.value).toBe('');
+  });
+
+  it('writes nothing during a drag, and removes the range when both thumbs end at the ends', () => {
+    chooseBonusFilters({ bonus: [{ value: '5000-20000', title: '5000-20000' }] });
+    const view = renderFilterTabs({ filters: FILTER_PROPERTIES });
+    openRange();
+    const slider = () => view.UNSAFE_getByType(RangeSlider).props;
+
+    expect([slider().low, slider().high]).toEqual([5000, 20000]);
+    act(() => slider().onValueChanged(100, 99000));
+
+    expect(screen.getByDisplayValue('99000')).toBeOnTheScreen();
+    expect(bonusFilters().bonus).toEqual([{ value: '5000-20000', title: '5000-20000' }]);
+    act(() => {
+      slider().onValueChanged(0, 100000);
+      slider().onTouchEnd(0, 100000);
+    });
+
+    expect(bonusFilters().bonus).toEqual([]);
+    expect([slider().low, slider().high]).toEqual([0, 100000]);
   });
 });

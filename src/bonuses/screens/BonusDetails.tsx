@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { IOScrollView } from 'react-native-intersection-observer';
 
-import { Colors, CONSTANTS, ErrorScreen, Layout, Loader, useBackButton } from '../../ui';
+import { Colors, CONSTANTS, Layout, useBackButton } from '../../ui';
+import { QueryGate } from '../../ui/QueryGate';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';
 import { stickyThreshold } from '../data/bonusDetailsTexts';
 import { useBonusDetailsLink } from '../data/useBonusDetailsLink';
@@ -30,30 +31,14 @@ export default function BonusDetails() {
   // The sticky button follows the current answer; the body keeps its first one.
   const handleStickyLink = useBonusDetailsLink(bonus);
 
-  useEffect(() => {
-    if (!loading && !error && !bonus) {
-      // Back to the list: the bonus stack's root, or the stack nested under that name.
-      navigation.navigate(SCREENS.BONUSES.ROOT, undefined, { pop: true });
-    }
-  }, [bonus, loading, error, navigation]);
+  // Back to the list: the bonus stack's root, or the stack nested under that name.
+  const handleMissing = () => navigation.navigate(SCREENS.BONUSES.ROOT, undefined, { pop: true });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShow(event.nativeEvent.contentOffset.y > stickyThreshold(bonus?.promo_code));
 
-  const fills = loading ? Boolean(error) : !bonus || Boolean(error);
-  let content = null;
-  if (loading) {
-    content = <Loader />;
-  } else if (error) {
-    content = (
-      <ErrorScreen
-        refetch={handleRefetch}
-        error={bonus ? undefined : { name: 'Пустой объект в детальной бонуса', slug }}
-      />
-    );
-  } else if (bonus) {
-    content = <BonusDetailsBody data={bonus} />;
-  }
+  // The loader keeps to the top; the retry view fills the screen.
+  const fills = !loading && !bonus;
 
   return (
     <View style={[Layout.fill, Layout.whiteBg]}>
@@ -63,7 +48,16 @@ export default function BonusDetails() {
         onScroll={handleScroll}
         scrollEventThrottle={16}
       >
-        {content}
+        <QueryGate
+          loading={loading}
+          error={error}
+          found={Boolean(bonus)}
+          handleRefetch={handleRefetch}
+          emptyData={{ name: 'Пустой объект в детальной бонуса', slug }}
+          onMissing={handleMissing}
+        >
+          {bonus && <BonusDetailsBody data={bonus} />}
+        </QueryGate>
       </IOScrollView>
       <StickyButton show={show}>
         <Pressable

@@ -9,9 +9,6 @@ import { EmptyBonus } from '../views/EmptyBonus';
 import { MemoBonus } from '../views/grid/AllBonusesGrid';
 import { MemoFilteredBonus } from './FilteredBonus';
 
-const NO_REPORT = { name: '', slug: '' };
-const stay = () => undefined;
-
 /** The list route of the bonus tab: all bonuses while no filter is chosen, else the filtered grid. */
 export function BonusesScreen() {
   const root = useGetBonusRoot();
@@ -60,10 +57,9 @@ export function BonusesScreen() {
     <QueryGate
       loading={root.allLoading || filtersLoading}
       error={root.allError}
-      found
+      // A list has nothing to keep after a failure: the error view takes its place.
+      found={!root.allError}
       handleRefetch={handleRetry}
-      emptyData={NO_REPORT}
-      onMissing={stay}
     >
       {body}
     </QueryGate>

@@ -17,9 +17,6 @@ export interface FilteredBonusProps {
   handleCloseModal: CloseFilterModal;
 }
 
-const NO_REPORT = { name: '', slug: '' };
-const stay = () => undefined;
-
 /** The grid of the chosen filters in the chosen order, with its own loader, retry and empty view. */
 export function FilteredBonus({
   bestBonuses,
@@ -45,10 +42,9 @@ export function FilteredBonus({
     <QueryGate
       loading={loading}
       error={error}
-      found
+      // A list has nothing to keep after a failure: the error view takes its place.
+      found={!error}
       handleRefetch={handleRefetch}
-      emptyData={NO_REPORT}
-      onMissing={stay}
     >
       {dataEmpty && !setVariablesLoading ? (
         <EmptyBonus />

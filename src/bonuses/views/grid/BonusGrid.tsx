@@ -1,9 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { Fragment, type ReactElement, useContext } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BonusCardItem } from '../../../content';
 import { type AuthorData, Colors, useBackButton } from '../../../ui';
+import { PagedList } from '../../../ui/lists';
 import { BonusMoreButton } from './BonusMoreButton';
 import {
   bonusCellKey,
@@ -46,29 +46,18 @@ export function BonusGrid({
   authorData,
 }: BonusGridProps) {
   useBackButton();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const list = bonuses ?? NO_BONUSES;
   const section: BonusGridSection = { data: list };
 
   return (
-    <FlatList
+    <PagedList
       data={list}
       numColumns={COLUMNS}
       keyExtractor={bonusCellKey}
       style={styles.grid}
-      contentContainerStyle={{ paddingBottom: tabBarHeight }}
-      columnWrapperStyle={styles.row}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={4 * COLUMNS}
-      maxToRenderPerBatch={4 * COLUMNS}
-      refreshControl={
-        <RefreshControl
-          refreshing={refetching}
-          onRefresh={handleRefetch}
-          colors={[Colors.accentPurple]}
-          tintColor={Colors.accentPurple}
-        />
-      }
+      contentContainerStyle={styles.content}
+      refreshing={refetching}
+      onRefresh={handleRefetch}
       ListHeaderComponent={<View style={styles.header}>{header}</View>}
       ListEmptyComponent={bonuses ? null : emptyView}
       renderItem={({ item, index }) => (
@@ -86,12 +75,12 @@ export function BonusGrid({
         </Fragment>
       )}
       ListFooterComponent={
-        <>
+        <View style={styles.footer}>
           {bonuses && hasMorePages ? (
             <BonusMoreButton fetchMoreLoading={fetchMoreLoading} handleFetchMore={handleFetchMore} />
           ) : null}
           <MemoSectionFooter bestBonuses={bestBonuses} authorData={authorData} />
-        </>
+        </View>
       }
     />
   );
@@ -99,8 +88,11 @@ export function BonusGrid({
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: Colors.borderGrey },
-  row: { marginHorizontal: 11, justifyContent: 'flex-start' },
-  header: { marginHorizontal: 24 },
-  leftCell: { flex: 1 / COLUMNS, paddingRight: 6.5, paddingBottom: 3 },
-  rightCell: { flex: 1 / COLUMNS, paddingLeft: 6.5, paddingBottom: 3 },
+  content: { paddingHorizontal: 11 },
+  // The tabs stand 24 from the screen's edges, 11 of them the grid's own.
+  header: { marginHorizontal: 13 },
+  // The footer spans the whole screen, outside the rows' margins.
+  footer: { marginHorizontal: -11 },
+  leftCell: { paddingRight: 6.5, paddingBottom: 3 },
+  rightCell: { paddingLeft: 6.5, paddingBottom: 3 },
 });

@@ -58,6 +58,12 @@ describe('the bonus tab in Chromium', () => {
       assert.ok(await button(app.page, 'Загрузить еще 10').isVisible());
       assert.equal(await button(app.page, 'Сначала новые').count(), 0, 'no sort pill on all bonuses');
       await app.screenshot('bonuses-tab');
+      await visible(app.page, 'Лучшие бонусы').scrollIntoViewIfNeeded();
+      await app.page.mouse.move(195, 500);
+      await app.page.mouse.wheel(0, 300);
+      await app.page.waitForTimeout(300);
+      await app.screenshot('bonuses-best');
+      await app.page.mouse.wheel(0, -20000);
 
       await button(app.page, 'фильтры').click();
       await visible(app.page, 'Фильтры').waitFor();

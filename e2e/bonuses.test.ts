@@ -30,6 +30,10 @@ function bonusesRequest(page: Page, test: (sent: SentBonuses) => boolean) {
   });
 }
 
+// The sheet is drawn after the screen, so its cross is the last one.
+const closeSheet = (page: Page) =>
+  page.getByRole('button', { name: 'Закрыть', exact: true }).filter({ visible: true }).last().click();
+
 async function firstBonusWithCode(app: AppSession) {
   const response = await fetch(`${app.standIn.url}/graphql`, {
     method: 'POST',
@@ -58,11 +62,13 @@ describe('the bonus tab in Chromium', () => {
       assert.ok(await button(app.page, 'Загрузить еще 10').isVisible());
       assert.equal(await button(app.page, 'Сначала новые').count(), 0, 'no sort pill on all bonuses');
       await app.screenshot('bonuses-tab');
+      await app.checkAccessibility('bonuses-tab');
       await visible(app.page, 'Лучшие бонусы').scrollIntoViewIfNeeded();
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 300);
       await app.page.waitForTimeout(300);
       await app.screenshot('bonuses-best');
+      await app.checkAccessibility('bonuses-best');
       await app.page.mouse.wheel(0, -20000);
 
       await button(app.page, 'фильтры').click();
@@ -81,7 +87,8 @@ describe('the bonus tab in Chromium', () => {
       await byTennis;
       await visible(app.page, 'сбросить все').waitFor();
       await app.screenshot('bonuses-filter-sheet');
-      await button(app.page, 'Закрыть').click();
+      await app.checkAccessibility('bonuses-filter-sheet');
+      await closeSheet(app.page);
       await button(app.page, 'Сначала новые').waitFor({ timeout: 20000 });
       await visible(app.page, 'сбросить').waitFor();
       await app.screenshot('bonuses-filtered');
@@ -106,13 +113,15 @@ describe('the bonus tab in Chromium', () => {
       const lower = sent.filters[1].values[0].split('-')[0];
       await visible(app.page, new RegExp(`^от ${lower} ₽`, 'i')).waitFor();
       await app.screenshot('bonuses-amount');
-      await button(app.page, 'Закрыть').click();
+      await app.checkAccessibility('bonuses-amount');
+      await closeSheet(app.page);
 
       await button(app.page, 'Сначала новые').click();
       const byPopularity = bonusesRequest(app.page, ({ orderBy }) => orderBy === 'POPULAR');
       await button(app.page, 'По популярности').click();
       await byPopularity;
       await app.screenshot('bonuses-sort-sheet');
+      await app.checkAccessibility('bonuses-sort-sheet');
     } finally {
       await app.close();
     }
@@ -126,6 +135,7 @@ describe('the bonus tab in Chromium', () => {
       await visible(app.page, bonus.title).click();
       await visible(app.page, `Промокод: ${bonus.promo_code}`).waitFor({ timeout: 20000 });
       await app.screenshot('bonus-details');
+      await app.checkAccessibility('bonus-details');
       await visible(app.page, `Промокод: ${bonus.promo_code}`).click();
       await visible(app.page, 'Скопировано!').waitFor();
       await visible(app.page, `Промокод: ${bonus.promo_code}`).waitFor({ timeout: 3000 });

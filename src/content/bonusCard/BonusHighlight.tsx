@@ -64,7 +64,13 @@ export function BonusHighlight({ index, item, handleClose }: BonusHighlightProps
           )}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={handleClose} hitSlop={8} style={styles.cross}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        onPress={handleClose}
+        hitSlop={8}
+        style={styles.cross}
+      >
         <CrossIcon />
       </Pressable>
     </View>

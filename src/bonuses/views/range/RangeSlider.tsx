@@ -108,7 +108,9 @@ export function RangeSlider({
           key={thumb}
           accessibilityRole="adjustable"
           accessibilityLabel={thumb === 'low' ? 'Сумма от' : 'Сумма до'}
-          accessibilityValue={{ min, max, now: thumb === 'low' ? low : high }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={thumb === 'low' ? low : high}
           hitSlop={8}
           style={[styles.thumb, { left: thumb === 'low' ? lowOffset : highOffset }]}
           {...responders[thumb].panHandlers}

@@ -119,9 +119,17 @@ describe('the bonus tab in Chromium', () => {
       await button(app.page, 'Сначала новые').click();
       const byPopularity = bonusesRequest(app.page, ({ orderBy }) => orderBy === 'POPULAR');
       await button(app.page, 'По популярности').click();
-      await byPopularity;
+      const popular = await (await byPopularity).response();
+      const titles = (
+        (await popular!.json()) as { data: { bonusFilter: { bonuses: { data: { title: string }[] } } } }
+      ).data.bonusFilter.bonuses.data.map(({ title }) => title);
       await app.screenshot('bonuses-sort-sheet');
       await app.checkAccessibility('bonuses-sort-sheet');
+      await closeSheet(app.page);
+      await button(app.page, 'По популярности').waitFor();
+      // The grid now starts with the most popular bonus.
+      await visible(app.page, titles[0]).waitFor({ timeout: 20000 });
+      await app.screenshot('bonuses-sorted');
     } finally {
       await app.close();
     }

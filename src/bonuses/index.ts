@@ -3,6 +3,6 @@ export { BonusDetails, BonusDetails as BonusDetailsScreen } from './screens/Bonu
 export { BonusesScreen } from './screens/BonusesScreen';
 export { FilteredBonus as FilteredBonusScreen } from './screens/FilteredBonus';
 export type { BonusSheet } from './views/BonusSheetHost';
-export { BonusSheetHost } from './views/BonusSheetHost';
+export { BonusSheetHost, useBonusSheet } from './views/BonusSheetHost';
 export type { CustomSelectProps } from './views/CustomSelect';
 export { CustomSelect } from './views/CustomSelect';

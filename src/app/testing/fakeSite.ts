@@ -3,7 +3,7 @@ import { answer, createFakeFetch, type Reply, type SentRequest } from '../../api
 import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
 
 /** Per operation: the values laid over a schema-shaped answer, or a whole reply of its own. */
-export type SiteAnswers = Record<string, object | ((request: SentRequest) => Reply)>;
+export type SiteAnswers = Record<string, object | ((request: SentRequest) => Reply | Promise<Reply>)>;
 
 const QUIET_DEFAULTS: SiteAnswers = {
   GetAppStory: { appStore: null },

@@ -52,6 +52,8 @@ export interface RenderScreenOptions {
   variant?: BuildVariant;
   /** A signed-in reader: `true` for {@link TEST_TOKEN}, or the token itself. */
   signedIn?: boolean | string;
+  /** Told of each token the view sets, as it sets it. */
+  onSetToken?: (token: string) => void;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -63,15 +65,15 @@ function RouteProbe({ route }: NativeStackScreenProps<ParamListBase>) {
 
 interface RootProps {
   initialToken: string;
-  tokens: string[];
+  onSetToken: (token: string) => void;
   children: ReactNode;
 }
 
 // The root's own providers, as App draws them, with the sign-in token in state.
-function ScreenRoot({ initialToken, tokens, children }: RootProps) {
+function ScreenRoot({ initialToken, onSetToken, children }: RootProps) {
   const [token, setTokenState] = useState(initialToken);
   const setToken = (next: string) => {
-    tokens.push(next);
+    onSetToken(next);
     setTokenState(next);
   };
   return (
@@ -93,7 +95,7 @@ const asBehind = (entry: BehindRoute) => (typeof entry === 'string' ? { name: en
 /**
  * Draws a screen (or any view) as a route of a stack, under the app's real client and cache rules,
  * with a fake site answering every operation from the stand-in schema. Returns the Testing Library
- * view plus `requests` (what reached the site), `currentRoute()` (where the navigator stands),
+ * view plus `requests` (what reached the site; `requestsOf(name)` those of one operation), `currentRoute()` (where the navigator stands),
  * `tokens` (every token the view set) and the test's recording platform.
  */
 export async function renderScreen(
@@ -106,6 +108,7 @@ export async function renderScreen(
     site,
     variant,
     signedIn,
+    onSetToken,
   }: RenderScreenOptions = {},
 ) {
   if (variant) {
@@ -121,7 +124,13 @@ export async function renderScreen(
   const drawScreen = isValidElement(Screen) ? () => Screen : (Screen as ComponentType);
 
   const view = render(
-    <ScreenRoot initialToken={initialToken} tokens={tokens}>
+    <ScreenRoot
+      initialToken={initialToken}
+      onSetToken={(token) => {
+        tokens.push(token);
+        onSetToken?.(token);
+      }}
+    >
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={route} initialParams={params} component={drawScreen} />
@@ -137,5 +146,7 @@ export async function renderScreen(
     const current = navigation.getCurrentRoute();
     return current ? { name: current.name, params: current.params } : undefined;
   };
-  return { ...view, requests, currentRoute, navigation, tokens, recording: recordingPlatform() };
+  const requestsOf = (operationName: string) =>
+    requests.filter((request) => request.body?.operationName === operationName);
+  return { ...view, requests, requestsOf, currentRoute, navigation, tokens, recording: recordingPlatform() };
 }

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { GetMeDocument } from '../../api';
+import { client } from '../../api/client';
+import { answer, type Reply } from '../../api/client/testing';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
@@ -10,8 +14,7 @@ import {
 } from '../../platform/variant';
 import { Config } from '../../ui';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
-import { createFakeServer, type FakeServer, shortUser } from '../testing/fakeServer';
-import { InScreen, SessionHarness, testNavigation } from '../testing/SessionHarness';
+import { errorAnswer, shortUser } from '../testing/authAnswers';
 import { AccountAvatar } from './AccountAvatar';
 
 let recording: RecordingPlatform;
@@ -23,23 +26,14 @@ beforeEach(() => {
 
 afterEach(() => resetBuildVariantForTests());
 
-function renderAvatar(server: FakeServer, initialToken = 'press-token') {
+async function renderAvatar(site: SiteAnswers) {
   const onSetToken = jest.fn();
-  render(
-    <SessionHarness client={server.client} initialToken={initialToken} onSetToken={onSetToken}>
-      <InScreen>
-        <AccountAvatar />
-      </InScreen>
-    </SessionHarness>,
-  );
-  return onSetToken;
+  const view = await renderScreen(AccountAvatar, { site, signedIn: 'press-token', onSetToken });
+  return { ...view, onSetToken };
 }
 
-function signedInServer(user = shortUser()) {
-  return createFakeServer({
-    GetMeShort: () => ({ data: { me: user } }),
-    LogoutMutation: () => ({ data: { logout: null } }),
-  });
+function signedInSite(user = shortUser()): SiteAnswers {
+  return { GetMeShort: { me: user }, LogoutMutation: { logout: null } };
 }
 
 function accountSheetOpen() {
@@ -52,13 +46,13 @@ describe('AccountAvatar', () => {
     ['ios', false],
   ])('on the %s build the button is drawn: %s', async (variant, drawn) => {
     setBuildVariantForTests(variant);
-    renderAvatar(signedInServer());
+    await renderAvatar(signedInSite());
     await waitFor(() => expect(recording.journal.argsOf('productAnalytics', 'setUserId')).toEqual([['7']]));
     expect(screen.queryByTestId('account-avatar') !== null).toBe(drawn);
   });
 
-  it('shows the guest drawing before the first answer, and a press offers sign-in', () => {
-    renderAvatar(createFakeServer({ GetMeShort: () => new Promise(() => undefined) }));
+  it('shows the guest drawing before the first answer, and a press offers sign-in', async () => {
+    await renderAvatar({ GetMeShort: () => new Promise<Reply>(() => undefined) });
     fireEvent.press(screen.getByTestId('account-avatar-guest'));
     expect(screen.getByText('Зарегистрируйтесь')).toBeOnTheScreen();
     expect(accountSheetOpen()).toBe(false);
@@ -68,7 +62,7 @@ describe('AccountAvatar', () => {
     ['a picture', '/storage/users/7.jpg', `${Config.SITE_URL}/storage/users/7.jpg`],
     ['no picture', '', undefined],
   ])('a signed-in user with %s', async (_case, avatar, uri) => {
-    renderAvatar(signedInServer(shortUser({ avatar })));
+    await renderAvatar(signedInSite(shortUser({ avatar })));
     fireEvent.press(await screen.findByTestId('account-avatar'));
     expect(accountSheetOpen()).toBe(true);
     expect(screen.UNSAFE_queryByType(Image)?.props.source).toEqual(uri && { uri });
@@ -76,7 +70,7 @@ describe('AccountAvatar', () => {
 
   it('the back key closes the open sheet, and passes on while it is closed', async () => {
     const backKey = installHardwareBackKey();
-    renderAvatar(signedInServer());
+    await renderAvatar(signedInSite());
     fireEvent.press(await screen.findByTestId('account-avatar'));
     expect(accountSheetOpen()).toBe(true);
     expect(backKey.press()).toBe(true);
@@ -87,24 +81,24 @@ describe('AccountAvatar', () => {
   });
 
   it('"Мой профиль" and "Настройки" navigate, then close; the cross only closes', async () => {
-    renderAvatar(signedInServer());
+    const { currentRoute, navigation } = await renderAvatar(signedInSite());
     fireEvent.press(await screen.findByTestId('account-avatar'));
     fireEvent.press(screen.getByRole('button', { name: 'Настройки' }));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'account',
       params: { screen: 'settings' },
     });
     expect(accountSheetOpen()).toBe(false);
 
-    act(() => testNavigation.goBack());
+    act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId('account-avatar'));
     fireEvent.press(screen.getByTestId('account-sheet-close'));
     expect(accountSheetOpen()).toBe(false);
-    expect(testNavigation.getCurrentRoute()?.name).toBe('news');
+    expect(currentRoute()?.name).toBe('news');
 
     fireEvent.press(screen.getByTestId('account-avatar'));
     fireEvent.press(screen.getByRole('button', { name: 'Мой профиль' }));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({
+    expect(currentRoute()).toMatchObject({
       name: 'account',
       params: { screen: 'profile' },
     });
@@ -112,33 +106,34 @@ describe('AccountAvatar', () => {
   });
 
   it.each([
-    ['answers an empty logout', () => ({ data: { logout: null } })],
-    ['answers a user', () => ({ data: { logout: shortUser() } })],
-    ['fails', () => ({ errors: [{ message: 'Unauthenticated.' }] })],
+    ['answers an empty logout', () => answer({ data: { logout: null } })],
+    ['answers a user', () => answer({ data: { logout: shortUser() } })],
+    ['fails', () => errorAnswer('Unauthenticated.')],
   ])('"Выйти" signs out at once when the server %s', async (_case, logoutAnswer) => {
-    const server = signedInServer();
     let answerLogout = () => {};
-    server.handlers.LogoutMutation = () =>
-      new Promise((resolve) => (answerLogout = () => resolve(logoutAnswer())));
+    const site = {
+      ...signedInSite(),
+      LogoutMutation: () => new Promise<Reply>((resolve) => (answerLogout = () => resolve(logoutAnswer()))),
+    };
     recording.secureStorage.token = 'press-token';
     recording.keyValueStorage.values.set('authMethod', 'login');
-    const onSetToken = renderAvatar(server);
+    const { onSetToken, currentRoute, requestsOf } = await renderAvatar(site);
     fireEvent.press(await screen.findByTestId('account-avatar'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
 
     expect(onSetToken).toHaveBeenCalledWith('');
     expect(recording.journal.of('productAnalytics', 'reset')).toHaveLength(1);
-    expect(testNavigation.getCurrentRoute()?.name).toBe('Main');
+    expect(currentRoute()?.name).toBe('Main');
     expect(accountSheetOpen()).toBe(false);
-    await waitFor(() => expect(server.requestsOf('LogoutMutation')).toHaveLength(1));
-    expect(server.requestsOf('LogoutMutation')[0].headers.Authorization).toBe('Bearer press-token');
+    await waitFor(() => expect(requestsOf('LogoutMutation')).toHaveLength(1));
+    expect(requestsOf('LogoutMutation')[0].headers.authorization).toBe('Bearer press-token');
     expect(await screen.findByTestId('account-avatar-guest', { includeHiddenElements: true })).toBeTruthy();
     expect(recording.secureStorage.token).toBeNull();
     expect(recording.keyValueStorage.values.has('authMethod')).toBe(false);
 
     await act(async () => answerLogout());
-    expect(server.client.cache.readQuery({ query: GetMeDocument })).toEqual({ me: null });
+    expect(client.cache.readQuery({ query: GetMeDocument })).toEqual({ me: null });
     expect(screen.getByTestId('account-avatar-guest', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform } from '../../platform/recording';
-import { createFakeServer } from '../testing/fakeServer';
-import { InScreen, SessionHarness } from '../testing/SessionHarness';
+import { GUEST } from '../testing/authAnswers';
 import { OfferAuthorization } from './OfferAuthorization';
 
 const WINDOW_TITLES = ['Войти в учетную запись', 'Создать учетную запись', 'Сброс пароля'];
@@ -29,14 +29,7 @@ function Host() {
 }
 
 function renderHost() {
-  const server = createFakeServer({ GetMeShort: () => ({ data: { me: null } }) });
-  render(
-    <SessionHarness client={server.client}>
-      <InScreen>
-        <Host />
-      </InScreen>
-    </SessionHarness>,
-  );
+  return renderScreen(Host, { site: GUEST });
 }
 
 async function openSheet() {
@@ -55,7 +48,7 @@ function sheetShown() {
 
 describe('OfferAuthorization', () => {
   it('hands over between the windows one at a time, with the sheet closed', async () => {
-    renderHost();
+    await renderHost();
     await openSheet();
     expect(
       screen.getByText('Чтобы не потерять свои результаты, пожалуйста, представьтесь.'),
@@ -74,7 +67,7 @@ describe('OfferAuthorization', () => {
   });
 
   it('the reset window replaces the login window, and closing it returns to the host', async () => {
-    renderHost();
+    await renderHost();
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
     fireEvent.press(screen.getByRole('link', { name: 'Войти' }));
@@ -87,7 +80,7 @@ describe('OfferAuthorization', () => {
   });
 
   it('"Скрыть сообщение" closes the sheet and opens nothing', async () => {
-    renderHost();
+    await renderHost();
     await openSheet();
     fireEvent.press(screen.getByRole('link', { name: 'Скрыть сообщение' }));
     expect(sheetShown()).toBe(false);

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { answer, type Reply } from '../../api/client/testing';
 import { useModalContext } from '../../app/ModalContext';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { createFakeServer, shortUser } from '../testing/fakeServer';
-import { SessionHarness } from '../testing/SessionHarness';
+import { errorAnswer, shortUser } from '../testing/authAnswers';
 import { useGetMeShort } from './useGetMeShort';
 
 let recording: RecordingPlatform;
@@ -46,20 +47,20 @@ function LaterProbe() {
 
 describe('useGetMeShort', () => {
   it('is false before the first answer and true in every view once it names a user, with one request', async () => {
-    const server = createFakeServer({ GetMeShort: () => ({ data: { me: shortUser() } }) });
-    render(
-      <SessionHarness client={server.client} initialToken="stored-token">
+    const { requestsOf } = await renderScreen(
+      <>
         <SignedInProbe label="header" />
         <SignedInProbe label="comments" />
         <LaterProbe />
-      </SessionHarness>,
+      </>,
+      { site: { GetMeShort: { me: shortUser() } }, signedIn: 'stored-token' },
     );
     expect(screen.getByText('header: guest')).toBeOnTheScreen();
 
     expect(await screen.findByText('header: signed in')).toBeOnTheScreen();
     expect(screen.getByText('comments: signed in')).toBeOnTheScreen();
-    expect(server.requestsOf('GetMeShort')).toEqual([
-      expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer stored-token' }) }),
+    expect(requestsOf('GetMeShort')).toEqual([
+      expect.objectContaining({ headers: expect.objectContaining({ authorization: 'Bearer stored-token' }) }),
     ]);
     expect(recording.journal.argsOf('productAnalytics', 'setUserId')).toContainEqual(['7']);
 
@@ -67,34 +68,29 @@ describe('useGetMeShort', () => {
     expect(screen.getByText('later: signed in')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'new token header' }));
     await act(async () => undefined);
-    expect(server.requestsOf('GetMeShort')).toHaveLength(1);
+    expect(requestsOf('GetMeShort')).toHaveLength(1);
   });
 
   it('sends the empty token as a bearer header and clears the user id for an empty answer', async () => {
-    const server = createFakeServer({ GetMeShort: () => ({ data: { me: null } }) });
-    render(
-      <SessionHarness client={server.client}>
-        <SignedInProbe label="header" />
-      </SessionHarness>,
-    );
+    const { requests } = await renderScreen(<SignedInProbe label="header" />, {
+      site: { GetMeShort: { me: null } },
+    });
     await waitFor(() => expect(recording.journal.argsOf('productAnalytics', 'setUserId')).toEqual([[null]]));
     expect(screen.getByText('header: guest')).toBeOnTheScreen();
-    expect(server.requests[0].headers.Authorization).toBe('Bearer ');
+    expect(requests[0].headers.authorization).toBe('Bearer ');
   });
 
   it.each([
-    ['answers', () => ({ data: { me: shortUser() } })],
-    ['fails', () => ({ errors: [{ message: 'boom' }] })],
+    ['answers', () => answer({ data: { me: shortUser() } })],
+    ['fails', () => errorAnswer('boom')],
   ])('refetching lasts until the refetch settles when it %s', async (_case, refetchAnswer) => {
     let release = () => {};
-    const server = createFakeServer({ GetMeShort: () => ({ data: { me: null } }) });
-    render(
-      <SessionHarness client={server.client}>
-        <SignedInProbe label="header" />
-      </SessionHarness>,
-    );
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    server.handlers.GetMeShort = () => new Promise((resolve) => (release = () => resolve(refetchAnswer())));
+    let meAnswer = (): Reply | Promise<Reply> => answer({ data: { me: null } });
+    const { requests } = await renderScreen(<SignedInProbe label="header" />, {
+      site: { GetMeShort: () => meAnswer() },
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    meAnswer = () => new Promise((resolve) => (release = () => resolve(refetchAnswer())));
 
     fireEvent.press(screen.getByRole('button', { name: 'refetch header' }));
     expect(await screen.findByText(/refetching/)).toBeOnTheScreen();

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { Config } from '../../ui';
-import { createFakeServer, type FakeServer, shortUser } from '../testing/fakeServer';
-import { InScreen, SessionHarness } from '../testing/SessionHarness';
+import { shortUser } from '../testing/authAnswers';
 import { finishToastAnimation } from '../testing/toasts';
 import { LoginModal } from '../windows/LoginModal';
 import { RegistrationModal } from '../windows/RegistrationModal';
@@ -20,32 +21,30 @@ beforeEach(() => {
 afterEach(() => act(async () => undefined));
 
 /** A site that knows one social token. */
-function socialServer(): FakeServer {
-  return createFakeServer({
-    GetMeShort: ({ headers }) => ({
-      data: { me: headers.Authorization === 'Bearer social/token' ? shortUser({ id: '9' }) : null },
+const SOCIAL_SITE = {
+  GetMeShort: ({ headers, body }: SentRequest) =>
+    answer({
+      data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, {
+        me: headers.authorization === 'Bearer social/token' ? shortUser({ id: '9' }) : null,
+      }),
     }),
-  });
-}
+};
 
-function renderWindow(server: FakeServer, window: 'login' | 'registration' = 'login') {
+async function renderWindow(window: 'login' | 'registration' = 'login') {
   const handleClose = jest.fn();
   const onSetToken = jest.fn();
-  const view = render(
-    <SessionHarness client={server.client} onSetToken={onSetToken}>
-      <InScreen>
-        {window === 'login' ? (
-          <LoginModal
-            open
-            handleClose={handleClose}
-            handleOpenRegistration={jest.fn()}
-            handleOpenForgot={jest.fn()}
-          />
-        ) : (
-          <RegistrationModal open handleClose={handleClose} handleOpenLogin={jest.fn()} />
-        )}
-      </InScreen>
-    </SessionHarness>,
+  const view = await renderScreen(
+    window === 'login' ? (
+      <LoginModal
+        open
+        handleClose={handleClose}
+        handleOpenRegistration={jest.fn()}
+        handleOpenForgot={jest.fn()}
+      />
+    ) : (
+      <RegistrationModal open handleClose={handleClose} handleOpenLogin={jest.fn()} />
+    ),
+    { site: SOCIAL_SITE, onSetToken },
   );
   return { handleClose, onSetToken, view };
 }
@@ -63,7 +62,7 @@ describe('social sign-in', () => {
     'opens the network page with the device name %j as %j and keeps the network',
     async (deviceName, sent) => {
       recording.deviceFacts.facts = { ...recording.deviceFacts.facts, deviceName };
-      renderWindow(socialServer());
+      await renderWindow();
       await pressNetwork('odnoklassniki');
       expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
         [`${Config.SITE_URL}/social/odnoklassniki/?back_url=quorvix://app.contests&device_name=${sent}`],
@@ -75,16 +74,15 @@ describe('social sign-in', () => {
   it.each(['login', 'registration'] as const)(
     'the return link signs in from the %s window once the site names the user',
     async (window) => {
-      const server = socialServer();
-      const { handleClose, onSetToken } = renderWindow(server, window);
+      const { handleClose, onSetToken, view } = await renderWindow(window);
       await pressNetwork('google');
-      await waitFor(() => expect(server.requests).toHaveLength(1));
+      await waitFor(() => expect(view.requests).toHaveLength(1));
 
       act(() => recording.incomingLinks.receive('quorvix://app.contests?token=social%2Ftoken'));
 
       await waitFor(() => expect(handleClose).toHaveBeenCalled());
       expect(onSetToken).toHaveBeenCalledWith('social/token');
-      expect(server.requestsOf('GetMeShort')[1].headers.Authorization).toBe('Bearer social/token');
+      expect(view.requestsOf('GetMeShort')[1].headers.authorization).toBe('Bearer social/token');
       await waitFor(() => expect(recording.secureStorage.token).toBe('social/token'));
       await waitFor(() =>
         expect(recording.journal.argsOf('productAnalytics', 'track')).toContainEqual([
@@ -103,24 +101,22 @@ describe('social sign-in', () => {
     ['a site link', true, 'https://example.com/news/?token=social%2Ftoken'],
     ['no token', true, 'quorvix://app.contests'],
   ])('a link is ignored when %s', async (_case, pressed, link) => {
-    const server = socialServer();
-    const { handleClose, onSetToken } = renderWindow(server);
+    const { handleClose, onSetToken, view } = await renderWindow();
     if (pressed) {
       await pressNetwork('yandex');
     }
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(view.requests).toHaveLength(1));
 
     act(() => recording.incomingLinks.receive(link));
     await act(async () => undefined);
 
     expect(onSetToken).not.toHaveBeenCalled();
-    expect(server.requests).toHaveLength(1);
+    expect(view.requests).toHaveLength(1);
     expect(handleClose).not.toHaveBeenCalled();
   });
 
   it('forgets a token the site does not accept and shows the toast', async () => {
-    const server = socialServer();
-    const { handleClose, onSetToken } = renderWindow(server);
+    const { handleClose, onSetToken } = await renderWindow();
     await pressNetwork('vkontakte');
     act(() => recording.incomingLinks.receive('quorvix://app.contests?token=stale'));
 
@@ -134,7 +130,7 @@ describe('social sign-in', () => {
 
   it('a closed window leaves the other subscribers to incoming links in place', async () => {
     const unsubscribeOther = recording.incomingLinks.subscribe(() => undefined);
-    const { view } = renderWindow(socialServer());
+    const { view } = await renderWindow();
     await screen.findByRole('button', { name: 'google' });
     expect(recording.incomingLinks.subscriberCount).toBe(2);
     view.unmount();

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answer, type Reply } from '../../api/client/testing';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { createFakeServer, type FakeServer } from '../testing/fakeServer';
-import { InScreen, SessionHarness } from '../testing/SessionHarness';
+import { errorAnswer } from '../testing/authAnswers';
 import { finishToastAnimation } from '../testing/toasts';
 import { ForgotModal } from './ForgotModal';
 
@@ -19,15 +21,9 @@ beforeEach(() => {
 // Answers that land after a test's last look are let in before the view goes.
 afterEach(() => act(async () => undefined));
 
-function renderForgot(server: FakeServer, handleClose = jest.fn()) {
-  render(
-    <SessionHarness client={server.client}>
-      <InScreen>
-        <ForgotModal open handleClose={handleClose} />
-      </InScreen>
-    </SessionHarness>,
-  );
-  return handleClose;
+async function renderForgot(site: SiteAnswers = {}, handleClose = jest.fn()) {
+  const view = await renderScreen(<ForgotModal open handleClose={handleClose} />, { site });
+  return { ...view, handleClose };
 }
 
 async function askForLink(email = 'anna@example.com') {
@@ -37,8 +33,7 @@ async function askForLink(email = 'anna@example.com') {
 
 describe('ForgotModal', () => {
   it('shows its title and button, checks the e-mail and sends nothing for a bad one', async () => {
-    const server = createFakeServer();
-    renderForgot(server);
+    const { requests } = await renderForgot();
     expect(await screen.findByRole('heading', { name: 'Сброс пароля' })).toBeOnTheScreen();
     expect(screen.getByText('Укажите email, на который вам будет выслан пароль')).toBeOnTheScreen();
 
@@ -46,34 +41,22 @@ describe('ForgotModal', () => {
     expect(screen.getByText('Обязательное поле')).toBeOnTheScreen();
     await askForLink('anna@');
     expect(screen.getByText('Неверный формат')).toBeOnTheScreen();
-    expect(server.requests).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 
   it('closes when the site answers success', async () => {
-    const server = createFakeServer({ ForgotMutation: () => ({ data: { forgot: { success: true } } }) });
-    const handleClose = renderForgot(server);
+    const { handleClose, requestsOf } = await renderForgot({ ForgotMutation: { forgot: { success: true } } });
     await askForLink();
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
-    expect(server.requestsOf('ForgotMutation')[0].variables).toEqual({ email: 'anna@example.com' });
+    expect(requestsOf('ForgotMutation')[0].body?.variables).toEqual({ email: 'anna@example.com' });
   });
 
   it.each([
-    [
-      'answers success false',
-      () => ({ data: { forgot: { success: false } } }),
-      ['Не удалось отправить сообщение'],
-    ],
-    ['fails', () => ({ errors: [{ message: 'Пользователь не найден' }] }), ['Пользователь не найден']],
-    [
-      'cannot be reached',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      ['Не удалось отправить сообщение'],
-    ],
-  ])('stays open with the report and the toast when the site %s', async (_case, answer, messages) => {
-    const server = createFakeServer({ ForgotMutation: answer });
-    const handleClose = renderForgot(server);
+    ['answers success false', { forgot: { success: false } }, ['Не удалось отправить сообщение']],
+    ['fails', () => errorAnswer('Пользователь не найден'), ['Пользователь не найден']],
+    ['cannot be reached', (): Reply => 'no response', ['Не удалось отправить сообщение']],
+  ])('stays open with the report and the toast when the site %s', async (_case, forgotAnswer, messages) => {
+    const { handleClose } = await renderForgot({ ForgotMutation: forgotAnswer });
     await askForLink();
     expect(await screen.findByText(TOAST_TITLE)).toBeOnTheScreen();
     messages.forEach((message) => expect(screen.getAllByText(message)).toHaveLength(2));
@@ -88,15 +71,18 @@ describe('ForgotModal', () => {
 
   it('sends one request for two quick presses', async () => {
     const answers: (() => void)[] = [];
-    const server = createFakeServer({
+    const { requestsOf } = await renderForgot({
       ForgotMutation: () =>
-        new Promise((resolve) => answers.push(() => resolve({ data: { forgot: { success: true } } }))),
+        new Promise<Reply>((resolve) =>
+          answers.push(() =>
+            resolve(answer({ data: { forgot: { __typename: 'SuccessResult', success: true } } })),
+          ),
+        ),
     });
-    renderForgot(server);
     await askForLink();
     fireEvent.press(screen.getByRole('button', { name: SEND_LINK }));
-    await waitFor(() => expect(server.requestsOf('ForgotMutation')).toHaveLength(1));
-    await act(async () => answers.forEach((answer) => answer()));
-    expect(server.requestsOf('ForgotMutation')).toHaveLength(1);
+    await waitFor(() => expect(requestsOf('ForgotMutation')).toHaveLength(1));
+    await act(async () => answers.forEach((release) => release()));
+    expect(requestsOf('ForgotMutation')).toHaveLength(1);
   });
 });

@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetMeShortDocument } from '../../api';
+import { client } from '../../api/client';
+import type { Reply } from '../../api/client/testing';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { Colors } from '../../ui';
-import { createFakeServer, type FakeServer, shortUser, validationFailure } from '../testing/fakeServer';
-import { InScreen, SessionHarness } from '../testing/SessionHarness';
+import { errorAnswer, GUEST, shortUser, validationFailure } from '../testing/authAnswers';
 import { createTimeline } from '../testing/timeline';
 import { finishToastAnimation } from '../testing/toasts';
 import { LoginModal } from './LoginModal';
@@ -25,27 +28,21 @@ interface LoginCallbacks {
   handleClose?: () => void;
 }
 
-function renderLogin(
-  server: FakeServer,
+// A guest's window unless the site says otherwise.
+async function renderLogin(
+  site: SiteAnswers = {},
   { onSetToken = jest.fn(), handleClose = jest.fn() }: LoginCallbacks = {},
 ) {
-  render(
-    <SessionHarness client={server.client} onSetToken={onSetToken}>
-      <InScreen>
-        <LoginModal
-          open
-          handleClose={handleClose}
-          handleOpenRegistration={jest.fn()}
-          handleOpenForgot={jest.fn()}
-        />
-      </InScreen>
-    </SessionHarness>,
+  const view = await renderScreen(
+    <LoginModal
+      open
+      handleClose={handleClose}
+      handleOpenRegistration={jest.fn()}
+      handleOpenForgot={jest.fn()}
+    />,
+    { site: { ...GUEST, ...site }, onSetToken },
   );
-  return { onSetToken, handleClose };
-}
-
-function guestServer(handlers: Parameters<typeof createFakeServer>[0] = {}) {
-  return createFakeServer({ GetMeShort: () => ({ data: { me: null } }), ...handlers });
+  return { ...view, onSetToken, handleClose };
 }
 
 async function fillIn(email: string, password: string) {
@@ -59,8 +56,7 @@ function pressLogin() {
 
 describe('LoginModal', () => {
   it('checks the form only after a failing press and then follows the typing', async () => {
-    const server = guestServer();
-    renderLogin(server);
+    const { requestsOf } = await renderLogin();
     const emailInput = await screen.findByPlaceholderText('Введите Email');
     expect(screen.queryByText('Обязательное поле')).toBeNull();
 
@@ -76,25 +72,25 @@ describe('LoginModal', () => {
     fireEvent.changeText(emailInput, 'anna@example.com');
     expect(screen.queryByText('Неверный формат')).toBeNull();
     expect(emailInput).toHaveStyle({ borderColor: Colors.borderGrey });
-    expect(server.requestsOf('LoginMutation')).toHaveLength(0);
+    expect(requestsOf('LoginMutation')).toHaveLength(0);
   });
 
   it('signs in: cache, user id, decoded token, key "token", "authMethod", event, close, in this order', async () => {
-    const server = guestServer({
-      LoginMutation: () => ({ data: { login: shortUser({ token: 'abc%2Fdef%3D' }) } }),
-    });
     const timeline = createTimeline(recording.journal);
-    server.client.cache.watch({
+    const { requests, requestsOf } = await renderLogin(
+      { LoginMutation: { login: shortUser({ token: 'abc%2Fdef%3D' }) } },
+      {
+        onSetToken: (token) => timeline.mark(`setToken(${token})`),
+        handleClose: () => timeline.mark('close'),
+      },
+    );
+    const stopWatching = client.cache.watch({
       query: GetMeShortDocument,
       optimistic: false,
       callback: ({ result }) => result?.me && timeline.mark('cache: me 7'),
     });
-    renderLogin(server, {
-      onSetToken: (token) => timeline.mark(`setToken(${token})`),
-      handleClose: () => timeline.mark('close'),
-    });
     await fillIn('anna@example.com', 'secret');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(requests).toHaveLength(1));
     recording.journal.clear();
 
     pressLogin();
@@ -110,10 +106,11 @@ describe('LoginModal', () => {
       'productAnalytics.track("LoginRegistration", {"screen":"news","form_action":"login","method":"login"})',
       'close',
     ]);
-    expect(server.requestsOf('LoginMutation')[0]).toMatchObject({
+    expect(requestsOf('LoginMutation')[0].body).toMatchObject({
       variables: { email: 'anna@example.com', password: 'secret', remember: false, deviceName: 'Pixel 7' },
     });
-    expect(server.requestsOf('LoginMutation')[0].headers.Authorization).toBeUndefined();
+    expect(requestsOf('LoginMutation')[0].headers.authorization).toBeUndefined();
+    stopWatching();
   });
 
   it.each([
@@ -121,15 +118,14 @@ describe('LoginModal', () => {
     [false, null, 'default'],
   ])('sends remember %s and the device name %j as %j', async (remember, deviceName, sent) => {
     recording.deviceFacts.facts = { ...recording.deviceFacts.facts, deviceName };
-    const server = guestServer({ LoginMutation: () => ({ data: { login: shortUser() } }) });
-    renderLogin(server);
+    const { requestsOf } = await renderLogin({ LoginMutation: { login: shortUser() } });
     await fillIn('anna@example.com', '   ');
     if (remember) {
       fireEvent.press(screen.getByRole('checkbox'));
     }
     pressLogin();
-    await waitFor(() => expect(server.requestsOf('LoginMutation')).toHaveLength(1));
-    expect(server.requestsOf('LoginMutation')[0].variables).toMatchObject({
+    await waitFor(() => expect(requestsOf('LoginMutation')).toHaveLength(1));
+    expect(requestsOf('LoginMutation')[0].body?.variables).toMatchObject({
       remember,
       deviceName: sent,
       password: '   ',
@@ -138,11 +134,10 @@ describe('LoginModal', () => {
 
   it('shows the spinner in place of the form while the request runs, and the form again after a failure', async () => {
     let answer = () => {};
-    const server = guestServer({
+    await renderLogin({
       LoginMutation: () =>
-        new Promise((resolve) => (answer = () => resolve({ errors: [{ message: 'Сервер занят' }] }))),
+        new Promise<Reply>((resolve) => (answer = () => resolve(errorAnswer('Сервер занят')))),
     });
-    renderLogin(server);
     await fillIn('anna@example.com', 'secret');
     pressLogin();
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
@@ -155,8 +150,9 @@ describe('LoginModal', () => {
   });
 
   it('keeps an answer without a token as the empty text', async () => {
-    const server = guestServer({ LoginMutation: () => ({ data: { login: shortUser({ token: null }) } }) });
-    const { onSetToken, handleClose } = renderLogin(server);
+    const { onSetToken, handleClose } = await renderLogin({
+      LoginMutation: { login: shortUser({ token: null }) },
+    });
     await fillIn('anna@example.com', 'secret');
     pressLogin();
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
@@ -165,10 +161,9 @@ describe('LoginModal', () => {
   });
 
   it('shows a failure in the window: form message, report and toast, with the form kept', async () => {
-    const server = guestServer({
-      LoginMutation: () => ({ errors: [{ message: 'Неверный логин или пароль' }] }),
+    const { handleClose } = await renderLogin({
+      LoginMutation: () => errorAnswer('Неверный логин или пароль'),
     });
-    const { handleClose } = renderLogin(server);
     await fillIn('anna@example.com', 'wrong');
     fireEvent.press(screen.getByRole('checkbox'));
     pressLogin();
@@ -188,8 +183,7 @@ describe('LoginModal', () => {
   });
 
   it('leaves a server message for a field that passes its own check to the form message and toast, not the summary', async () => {
-    const server = guestServer({ LoginMutation: () => validationFailure({ email: ['Такой почты нет'] }) });
-    renderLogin(server);
+    await renderLogin({ LoginMutation: () => validationFailure({ email: ['Такой почты нет'] }) });
     await fillIn('anna@example.com', 'secret');
     pressLogin();
     expect(await screen.findAllByText('Такой почты нет')).toHaveLength(2);
@@ -199,12 +193,7 @@ describe('LoginModal', () => {
   });
 
   it("shows the app's own text, not the transport's, when the request cannot reach the site", async () => {
-    const server = guestServer({
-      LoginMutation: () => {
-        throw new TypeError('Network request failed');
-      },
-    });
-    renderLogin(server);
+    await renderLogin({ LoginMutation: (): Reply => 'no response' });
     await fillIn('anna@example.com', 'secret');
     pressLogin();
     expect(await screen.findAllByText('Не удалось отправить сообщение')).toHaveLength(2);
@@ -213,8 +202,7 @@ describe('LoginModal', () => {
   });
 
   it('sends one request for two quick presses', async () => {
-    const server = guestServer({ LoginMutation: () => ({ data: { login: shortUser() } }) });
-    const { handleClose } = renderLogin(server);
+    const { handleClose, requestsOf } = await renderLogin({ LoginMutation: { login: shortUser() } });
     await fillIn('anna@example.com', 'secret');
     // Both presses land before the spinner takes the button's place.
     act(() => {
@@ -222,12 +210,11 @@ describe('LoginModal', () => {
       pressLogin();
     });
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
-    expect(server.requestsOf('LoginMutation')).toHaveLength(1);
+    expect(requestsOf('LoginMutation')).toHaveLength(1);
   });
 
   it('closes at once when opened by a signed-in user', async () => {
-    const server = createFakeServer({ GetMeShort: () => ({ data: { me: shortUser() } }) });
-    const { handleClose } = renderLogin(server);
+    const { handleClose } = await renderLogin({ GetMeShort: { me: shortUser() } });
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));
     expect(recording.journal.argsOf('productAnalytics', 'setUserId')).toContainEqual(['7']);
   });

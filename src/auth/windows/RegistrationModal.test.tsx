@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answer, type Reply } from '../../api/client/testing';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { Colors, Config } from '../../ui';
-import { createFakeServer, type FakeServer, shortUser, validationFailure } from '../testing/fakeServer';
-import { InScreen, SessionHarness } from '../testing/SessionHarness';
+import { GUEST, shortUser, validationFailure } from '../testing/authAnswers';
 import { finishToastAnimation } from '../testing/toasts';
 import { RegistrationModal } from './RegistrationModal';
 
@@ -16,19 +18,13 @@ beforeEach(() => {
 // Answers that land after a test's last look are let in before the view goes.
 afterEach(() => act(async () => undefined));
 
-function renderRegistration(server: FakeServer, handleClose = jest.fn()) {
-  render(
-    <SessionHarness client={server.client}>
-      <InScreen>
-        <RegistrationModal open handleClose={handleClose} handleOpenLogin={jest.fn()} />
-      </InScreen>
-    </SessionHarness>,
+// A guest's window unless the site says otherwise.
+async function renderRegistration(site: SiteAnswers = {}, handleClose = jest.fn()) {
+  const view = await renderScreen(
+    <RegistrationModal open handleClose={handleClose} handleOpenLogin={jest.fn()} />,
+    { site: { ...GUEST, ...site } },
   );
-  return handleClose;
-}
-
-function guestServer(handlers: Parameters<typeof createFakeServer>[0] = {}) {
-  return createFakeServer({ GetMeShort: () => ({ data: { me: null } }), ...handlers });
+  return { ...view, handleClose };
 }
 
 async function fillIn({ agree = true } = {}) {
@@ -46,19 +42,17 @@ function pressRegister() {
 
 describe('RegistrationModal', () => {
   it('an empty form names every missing field and the agreement, and sends nothing', async () => {
-    const server = guestServer();
-    renderRegistration(server);
+    const { requestsOf } = await renderRegistration();
     await screen.findByPlaceholderText('Email');
     pressRegister();
     expect(screen.getAllByText('Обязательное поле')).toHaveLength(3);
     expect(screen.getByText('Ознакомьтесь с пользовательским соглашением')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Никнейм')).toHaveStyle({ borderColor: Colors.borderGrey });
-    expect(server.requestsOf('RegistrationMutation')).toHaveLength(0);
+    expect(requestsOf('RegistrationMutation')).toHaveLength(0);
   });
 
   it('sends nothing while the agreement is not ticked, whose link opens the agreement page', async () => {
-    const server = guestServer();
-    renderRegistration(server);
+    const { requestsOf } = await renderRegistration();
     await fillIn({ agree: false });
     fireEvent.press(screen.getByRole('link', { name: 'пользовательским соглашением' }));
     expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
@@ -67,7 +61,7 @@ describe('RegistrationModal', () => {
     pressRegister();
     expect(screen.getByText('Ознакомьтесь с пользовательским соглашением')).toBeOnTheScreen();
     expect(screen.queryByText('Обязательное поле')).toBeNull();
-    expect(server.requestsOf('RegistrationMutation')).toHaveLength(0);
+    expect(requestsOf('RegistrationMutation')).toHaveLength(0);
   });
 
   it.each([
@@ -75,14 +69,12 @@ describe('RegistrationModal', () => {
     ['typed and erased', ['bo', ''], { nickname: '' }],
     ['typed', ['bo'], { nickname: 'bo' }],
   ])('a nickname %s', async (_case, typed, expected) => {
-    const server = guestServer({ RegistrationMutation: () => ({ data: { registration: shortUser() } }) });
-    renderRegistration(server);
+    const { requestsOf } = await renderRegistration({ RegistrationMutation: { registration: shortUser() } });
     await fillIn();
     typed.forEach((text) => fireEvent.changeText(screen.getByPlaceholderText('Никнейм'), text));
     pressRegister();
-    await waitFor(() => expect(server.requestsOf('RegistrationMutation')).toHaveLength(1));
-    const { variables } = server.requestsOf('RegistrationMutation')[0];
-    expect(variables).toEqual({
+    await waitFor(() => expect(requestsOf('RegistrationMutation')).toHaveLength(1));
+    expect(requestsOf('RegistrationMutation')[0].body?.variables).toEqual({
       email: 'new@example.com',
       password: 'secret',
       firstName: 'Борис',
@@ -92,10 +84,9 @@ describe('RegistrationModal', () => {
   });
 
   it('signs the new user in and sends the registration event', async () => {
-    const server = guestServer({
-      RegistrationMutation: () => ({ data: { registration: shortUser({ token: 'n%20t' }) } }),
+    const { handleClose } = await renderRegistration({
+      RegistrationMutation: { registration: shortUser({ token: 'n%20t' }) },
     });
-    const handleClose = renderRegistration(server);
     await fillIn();
     pressRegister();
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
@@ -108,11 +99,9 @@ describe('RegistrationModal', () => {
   });
 
   it('shows server messages at their fields, also for a field that passes its own check, until the next answer', async () => {
-    const server = guestServer({
-      RegistrationMutation: () =>
-        validationFailure({ nickname: ['Никнейм занят'], email: ['Почта уже есть'] }),
-    });
-    const handleClose = renderRegistration(server);
+    let registrationAnswer = (): Reply =>
+      validationFailure({ nickname: ['Никнейм занят'], email: ['Почта уже есть'] });
+    const { handleClose } = await renderRegistration({ RegistrationMutation: () => registrationAnswer() });
     await fillIn();
     fireEvent.changeText(screen.getByPlaceholderText('Никнейм'), 'bo');
     pressRegister();
@@ -129,7 +118,7 @@ describe('RegistrationModal', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Никнейм'), 'boris');
     expect(screen.getByText('Никнейм занят')).toBeOnTheScreen();
 
-    server.handlers.RegistrationMutation = () => ({ data: { registration: shortUser() } });
+    registrationAnswer = () => answer({ data: { registration: shortUser() } });
     pressRegister();
     await waitFor(() => expect(handleClose).toHaveBeenCalled());
   });

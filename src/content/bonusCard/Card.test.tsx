@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import { Config } from '../../ui';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
-import { renderOnRoute } from '../testing/renderOnRoute';
 import { styleAround } from '../testing/styleAround';
 import { Card } from './Card';
 import { MemoBonusCard } from './MemoBonusCard';
@@ -37,6 +37,10 @@ const bonus = (fields: Partial<BonusCardItem> = {}): BonusCardItem => ({
 
 const flushOpen = () => act(() => Promise.resolve());
 
+// On a tip, as a bonus block of its content.
+const renderCard = (view: ReactElement) =>
+  renderScreen(view, { route: 'tips.single', params: { slug: 'host', id_post: '7' } });
+
 beforeEach(() => {
   installRecordingPlatform();
   setBuildVariantForTests('android');
@@ -49,8 +53,8 @@ describe('Card', () => {
     ['exclusive and new', { exclusive: true, new: true }, 'только на quorvix', '#8059B9', 3],
     ['new', { new: true }, 'новый', '#73B186', 3],
     ['neither', {}, null, null, 4],
-  ])('for a bonus that is %s shows the badge %j', (_name, flags, badge, color, lines) => {
-    renderOnRoute(<Card item={bonus(flags)} index={0} />);
+  ])('for a bonus that is %s shows the badge %j', async (_name, flags, badge, color, lines) => {
+    await renderCard(<Card item={bonus(flags)} index={0} />);
 
     if (badge) {
       expect(styleAround(screen.getByText(badge), 'backgroundColor')?.backgroundColor).toBe(color);
@@ -63,8 +67,8 @@ describe('Card', () => {
   it.each([
     [{ exclusive: true }, { backgroundColor: '#601DC0' }],
     [{ exclusive: false }, { backgroundColor: '#FFFFFF', borderColor: '#20A94A' }],
-  ])('colours the bookmaker button of %j as %j', (flags, look) => {
-    renderOnRoute(<Card item={bonus(flags)} index={0} />);
+  ])('colours the bookmaker button of %j as %j', async (flags, look) => {
+    await renderCard(<Card item={bonus(flags)} index={0} />);
 
     expect(screen.getByRole('button', { name: 'Получить бонус' })).toHaveStyle(look);
   });
@@ -72,8 +76,8 @@ describe('Card', () => {
   it.each([
     [{ name: 'Кэшбэк 10%', title: 'Заголовок' }, 'Кэшбэк 10%'],
     [{ name: '', title: 'Заголовок' }, 'Заголовок'],
-  ])('takes its title line from %j', (fields, shown) => {
-    renderOnRoute(<Card item={bonus(fields)} index={0} />);
+  ])('takes its title line from %j', async (fields, shown) => {
+    await renderCard(<Card item={bonus(fields)} index={0} />);
 
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
@@ -82,15 +86,15 @@ describe('Card', () => {
     [[{ name: 'Фрибет' }, { name: 'Экспресс' }, { name: 'Третий' }], '#Фрибет #Экспресс'],
     [[{ name: 'Фрибет' }], '#Фрибет '],
     [[], ' '],
-  ])('writes the preview types %j as %j with "подробнее »"', (types, line) => {
-    renderOnRoute(<Card item={bonus({ preview_types: types })} index={0} />);
+  ])('writes the preview types %j as %j with "подробнее »"', async (types, line) => {
+    await renderCard(<Card item={bonus({ preview_types: types })} index={0} />);
 
     expect(screen.getByText(line, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByText('подробнее »')).toBeOnTheScreen();
   });
 
-  it('without preview types shows neither the tags nor "подробнее »"', () => {
-    renderOnRoute(<Card item={bonus()} index={0} />);
+  it('without preview types shows neither the tags nor "подробнее »"', async () => {
+    await renderCard(<Card item={bonus()} index={0} />);
 
     expect(screen.queryByText('подробнее »')).toBeNull();
   });
@@ -99,22 +103,22 @@ describe('Card', () => {
     [{ activations_count: 120, likes_percent: 95 }, ['120', '95%']],
     [{ activations_count: 0, likes_percent: 95 }, ['95%']],
     [{ activations_count: 120, likes_percent: null }, ['120']],
-  ])('shows the counters of %j', (counts, shown) => {
-    renderOnRoute(<Card item={bonus(counts)} index={0} />);
+  ])('shows the counters of %j', async (counts, shown) => {
+    await renderCard(<Card item={bonus(counts)} index={0} />);
 
     expect(screen.queryAllByText(/^\d+%?$/).map((element) => String(element.props.children))).toEqual(shown);
   });
 
   it.each([
-    ['a slug and an id', bonus(), 'bonuses.single:fribet-1000', { id_post: '31', id_author: '8' }],
-    ['neither', bonus({ slug: undefined, id: undefined, author: null }), 'bonuses.single:', { id_post: '' }],
-  ])('opens the bonus details for a card with %s', async (_name, item, shown, params) => {
-    const { navigation } = renderOnRoute(<Card item={item} index={0} />);
+    ['a slug and an id', bonus(), { slug: 'fribet-1000', id_post: '31', id_author: '8' }],
+    ['neither', bonus({ slug: undefined, id: undefined, author: null }), { slug: '', id_post: '' }],
+  ])('opens the bonus details for a card with %s', async (_name, item, params) => {
+    const { currentRoute } = await renderCard(<Card item={item} index={0} />);
 
     fireEvent.press(screen.getByText(item.title!));
 
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    expect(navigation.getCurrentRoute()?.params).toEqual(expect.objectContaining(params));
+    expect(await screen.findByText(/^bonuses\.single /)).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({ name: 'bonuses.single', params: expect.objectContaining(params) });
   });
 
   it.each([
@@ -123,7 +127,9 @@ describe('Card', () => {
   ])(
     'reports %s as the click url once the bookmaker link opened',
     async (_name, analytics_data, clickUrl) => {
-      renderOnRoute(<Card item={bonus({ promo: { url: '/go/fonbet-bonus/', analytics_data } })} index={0} />);
+      await renderCard(
+        <Card item={bonus({ promo: { url: '/go/fonbet-bonus/', analytics_data } })} index={0} />,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Получить бонус' }));
       await flushOpen();
@@ -138,8 +144,8 @@ describe('Card', () => {
     },
   );
 
-  it('with a promo code opens the promo-code window in place', () => {
-    renderOnRoute(<Card item={bonus({ promo_code: 'QUORVIX' })} index={0} />);
+  it('with a promo code opens the promo-code window in place', async () => {
+    await renderCard(<Card item={bonus({ promo_code: 'QUORVIX' })} index={0} />);
     expect(screen.queryByText('Получить бонус')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: /Открыть промокод/ }));
@@ -152,7 +158,7 @@ describe('Card', () => {
 describe('Card highlight', () => {
   // Two qualifying bonuses in one grid row: the grid tells the right card about its left neighbour.
   function renderRow(left: BonusCardItem, right: BonusCardItem) {
-    return renderOnRoute(
+    return renderCard(
       <>
         <Card item={left} index={0} />
         <Card item={right} index={1} prevHighlight={Boolean(left.checked || left.additional_highlight)} />
@@ -160,16 +166,16 @@ describe('Card highlight', () => {
     );
   }
 
-  it('shows "Проверил лично! Работает!" only under the left card of a row', () => {
-    renderRow(bonus({ checked: true }), bonus({ checked: true, title: 'Второй бонус' }));
+  it('shows "Проверил лично! Работает!" only under the left card of a row', async () => {
+    await renderRow(bonus({ checked: true }), bonus({ checked: true, title: 'Второй бонус' }));
 
     expect(screen.getAllByText('Проверил лично! Работает!')).toHaveLength(1);
     expect(screen.getByText('Иван Петров,')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(screen.getByText(/главный редактор/)).toBeOnTheScreen();
   });
 
-  it('shows the bonus texts for an additional highlight and "редактор quorvix." without a position', () => {
-    renderRow(
+  it('shows the bonus texts for an additional highlight and "редактор quorvix." without a position', async () => {
+    await renderRow(
       bonus({
         additional_highlight: true,
         title_description: 'Лучший бонус недели',
@@ -182,7 +188,7 @@ describe('Card highlight', () => {
     expect(screen.getByText('Успейте до конца месяца')).toBeOnTheScreen();
     screen.unmount();
 
-    renderOnRoute(
+    await renderCard(
       <Card item={bonus({ checked: true, author: { id: '8', name: 'Анна', position: [''] } })} index={0} />,
     );
     expect(screen.getByText(/редактор quorvix\./)).toBeOnTheScreen();
@@ -191,9 +197,9 @@ describe('Card highlight', () => {
   it.each([
     ['android', 'dashed'],
     ['ios', 'solid'],
-  ] as const)('on %s draws the pointer of the bubble %s', (variant, borderStyle) => {
+  ] as const)('on %s draws the pointer of the bubble %s', async (variant, borderStyle) => {
     setBuildVariantForTests(variant);
-    renderOnRoute(<Card item={bonus({ checked: true })} index={0} />);
+    await renderCard(<Card item={bonus({ checked: true })} index={0} />);
 
     // The bubble is the 82-high box; its pointer is the turned square on its upper edge.
     let box = screen.getByText('Проверил лично! Работает!').parent;
@@ -208,14 +214,14 @@ describe('Card highlight', () => {
     expect(StyleSheet.flatten(pointer.props.style).borderStyle).toBe(borderStyle);
   });
 
-  it('never shows a highlight in a best-bonus strip', () => {
-    renderOnRoute(<Card item={bonus({ checked: true })} index={0} bestBonusFeed />);
+  it('never shows a highlight in a best-bonus strip', async () => {
+    await renderCard(<Card item={bonus({ checked: true })} index={0} bestBonusFeed />);
 
     expect(screen.queryByText('Проверил лично! Работает!')).toBeNull();
   });
 
-  it('gives the reserved space back when the bubble is closed', () => {
-    renderOnRoute(<Card item={bonus({ checked: true })} index={0} />);
+  it('gives the reserved space back when the bubble is closed', async () => {
+    await renderCard(<Card item={bonus({ checked: true })} index={0} />);
     const reservedSpace = () =>
       styleAround(screen.getByText('Фрибет 1000 рублей новым игрокам'), 'paddingBottom');
     expect(reservedSpace()?.paddingBottom).toBe(100);
@@ -230,7 +236,7 @@ describe('Card highlight', () => {
 });
 
 describe('MemoBonusCard', () => {
-  it('keeps its item while bgHeight is unchanged and takes the new one with a new bgHeight', () => {
+  it('keeps its item while bgHeight is unchanged and takes the new one with a new bgHeight', async () => {
     let setInputs: (inputs: { title: string; bgHeight: number }) => void = () => undefined;
     function Grid() {
       const [inputs, set] = useState({ title: 'Первый бонус', bgHeight: 600 });
@@ -239,7 +245,7 @@ describe('MemoBonusCard', () => {
         <MemoBonusCard item={bonus({ title: inputs.title })} index={0} bgHeight={inputs.bgHeight} enableBg />
       );
     }
-    renderOnRoute(<Grid />);
+    await renderCard(<Grid />);
 
     act(() => setInputs({ title: 'Второй бонус', bgHeight: 600 }));
     expect(screen.getByText('Первый бонус')).toBeOnTheScreen();

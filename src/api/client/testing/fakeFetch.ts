@@ -20,7 +20,8 @@ export interface SentRequest {
 /** What the fake server answers: a response, or none at all (the connection fails). */
 export type Reply = { status?: number; contentType?: string; body: unknown } | 'no response';
 
-export type Respond = (request: SentRequest, index: number) => Reply;
+/** A reply now, or one that arrives later (or never, for a request that hangs). */
+export type Respond = (request: SentRequest, index: number) => Reply | Promise<Reply>;
 
 export const answer = (body: unknown, status = 200): Reply => ({ status, body });
 
@@ -50,7 +51,7 @@ export function createFakeFetch(respond: Respond = () => answer({ data: {} })) {
       request.form = init.body;
     }
     requests.push(request);
-    const reply = respond(request, requests.length - 1);
+    const reply = await respond(request, requests.length - 1);
     if (reply === 'no response') {
       throw new TypeError('Network request failed');
     }

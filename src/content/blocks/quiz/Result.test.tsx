@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
@@ -9,7 +10,6 @@ import {
 } from '../../../platform/variant';
 import { Config } from '../../../ui';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
-import { renderOnRoute } from '../../testing/renderOnRoute';
 import { Result } from './Result';
 import { quizOf } from './testing/quizFixtures';
 import type { QuizRecord } from './types';
@@ -27,9 +27,9 @@ const withLinks = quizOf([], {
   result_link: [null, { url: '/go/sever-bet/', bookmakerName: 'Север Бет' }],
 });
 
-function renderResult(quiz: QuizRecord, result = 1) {
+async function renderResult(quiz: QuizRecord, result = 1) {
   const restartQuiz = jest.fn();
-  renderOnRoute(
+  await renderScreen(
     <Result quiz={quiz} questions={5} successAnswer={3} result={result} restartQuiz={restartQuiz} />,
     {
       route: 'articles.single',
@@ -40,8 +40,8 @@ function renderResult(quiz: QuizRecord, result = 1) {
 }
 
 describe('Result', () => {
-  it('shows the name, the score line and the text of the range', () => {
-    renderResult(withLinks);
+  it('shows the name, the score line and the text of the range', async () => {
+    await renderResult(withLinks);
 
     expect(screen.getByText('Тест для беттора')).toBeOnTheScreen();
     expect(screen.getByText('3 из 5')).toBeOnTheScreen();
@@ -49,7 +49,7 @@ describe('Result', () => {
   });
 
   it('opens the range link on the site and reports the click only once it opened', async () => {
-    renderResult(withLinks);
+    await renderResult(withLinks);
 
     fireEvent.press(screen.getByRole('button', { name: 'Получить фрибет' }));
     expect(openedUrls()).toEqual([`${Config.SITE_URL}/go/sever-bet/`]);
@@ -71,7 +71,7 @@ describe('Result', () => {
   });
 
   it('without a link opens the site with "#" and reports neither address nor bookmaker', async () => {
-    renderResult(quizOf([], { result_link_text: ['Забрать бонус'] }), 0);
+    await renderResult(quizOf([], { result_link_text: ['Забрать бонус'] }), 0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Забрать бонус' }));
     await act(() => Promise.resolve());
@@ -84,7 +84,7 @@ describe('Result', () => {
 
   it('reports nothing when the system does not open the link', async () => {
     recording.urlOpener.refuse = () => true;
-    renderResult(withLinks);
+    await renderResult(withLinks);
 
     fireEvent.press(screen.getByRole('button', { name: 'Получить фрибет' }));
     await act(() => Promise.resolve());
@@ -95,9 +95,9 @@ describe('Result', () => {
   it.each<[BuildVariant, boolean]>([
     ['android', true],
     ['ios', false],
-  ])('on %s the partner button is there: %p; the restart always is', (variant, shown) => {
+  ])('on %s the partner button is there: %p; the restart always is', async (variant, shown) => {
     setBuildVariantForTests(variant);
-    const restartQuiz = renderResult(withLinks);
+    const restartQuiz = await renderResult(withLinks);
 
     expect(screen.queryByRole('button', { name: 'Получить фрибет' }) !== null).toBe(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Пройти еще раз' }));
@@ -108,8 +108,8 @@ describe('Result', () => {
     [['/storage/quiz/low.jpg'], 1, '/storage/quiz/preview.jpg'],
     [['/storage/quiz/low.jpg', '/storage/quiz/high.jpg'], 1, '/storage/quiz/high.jpg'],
     [[], 0, '/storage/quiz/preview.jpg'],
-  ])('with backgrounds %j and range %i draws %s', (backgrounds, result, picture) => {
-    renderResult(quizOf([], { result_bg: backgrounds }), result);
+  ])('with backgrounds %j and range %i draws %s', async (backgrounds, result, picture) => {
+    await renderResult(quizOf([], { result_bg: backgrounds }), result);
 
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${Config.SITE_URL}${picture}` });
   });

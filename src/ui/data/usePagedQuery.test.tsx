@@ -1,16 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { of } from 'rxjs';
+import { act, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { GetBonusesDocument, type GetBonusesQuery } from '../../api';
-import {
-  answer,
-  answerFromSchema,
-  createClient,
-  createFakeFetch,
-  type Reply,
-} from '../../api/client/testing';
+import { answer, answerFromSchema, type Reply, type SentRequest } from '../../api/client/testing';
+import { failedAnswer } from '../../app/testing/fakeSite';
+import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { installRecordingPlatform } from '../../platform/recording';
 import { usePagedQuery } from './usePagedQuery';
 
@@ -32,42 +26,40 @@ function pageReply(query: string, variables: Record<string, unknown>): Reply {
   });
 }
 
-// Long enough for a test to see the load state an answer ends.
-const slowly =
-  (fetch: typeof globalThis.fetch): typeof globalThis.fetch =>
-  async (input, init) => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    return fetch(input, init);
-  };
-
 const bonusesOf = (data: GetBonusesQuery) => data.bonusFilter?.bonuses;
 
-function renderPaged(failPage?: number, first = PAGE_SIZE) {
-  const fake = createFakeFetch((request) =>
-    request.body?.variables.page === failPage
-      ? 'no response'
-      : pageReply(request.body?.query ?? '', request.body?.variables ?? {}),
-  );
-  const client = createClient({
-    uri: 'http://site.test/graphql',
-    fetch: slowly(fake.fetch),
-    wait: () => of(0),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  const view = renderHook(
-    ({ pageSize }: { pageSize: number }) =>
-      usePagedQuery(GetBonusesDocument, {
+// Each page a little late, so that a test sees the load state its answer ends; `failPage` fails.
+async function renderPaged(failPage?: number, first = PAGE_SIZE) {
+  const answerPage = ({ body }: SentRequest) =>
+    new Promise<Reply>((resolve) =>
+      setTimeout(
+        () =>
+          resolve(
+            body?.variables.page === failPage
+              ? failedAnswer()
+              : pageReply(body?.query ?? '', body?.variables ?? {}),
+          ),
+        150,
+      ),
+    );
+  let setPageSize: (pageSize: number) => void = () => undefined;
+  const view = await renderHookOnScreen(
+    () => {
+      const [pageSize, setState] = useState(first);
+      setPageSize = setState;
+      return usePagedQuery(GetBonusesDocument, {
         variables: { first: pageSize, page: 1 },
         description: 'bonuses',
         page: bonusesOf,
-      }),
-    { wrapper, initialProps: { pageSize: first } },
+      });
+    },
+    { site: { GetBonuses: answerPage } },
   );
+  // Draws the hook again with other variables, as a screen would after a change of filter.
+  const rerender = ({ pageSize }: { pageSize: number }) => act(() => setPageSize(pageSize));
   const titles = () => view.result.current.data?.bonusFilter?.bonuses?.data.map((bonus) => bonus.title);
-  const pagesAsked = () => fake.requests.map((request) => request.body?.variables.page);
-  return { ...view, titles, pagesAsked };
+  const pagesAsked = () => view.requestsOf('GetBonuses').map((request) => request.body?.variables.page);
+  return { ...view, titles, pagesAsked, rerender };
 }
 
 beforeEach(() => {
@@ -76,7 +68,7 @@ beforeEach(() => {
 
 describe('usePagedQuery over the client', () => {
   it('appends the next page once for two quick end-reached calls and stops after the last', async () => {
-    const { result, titles, pagesAsked } = renderPaged();
+    const { result, titles, pagesAsked } = await renderPaged();
     await waitFor(() => expect(titles()).toEqual(['Бонус 1', 'Бонус 2']));
 
     act(() => {
@@ -94,7 +86,7 @@ describe('usePagedQuery over the client', () => {
   });
 
   it('keeps the rows and gives `fetchMoreError` when the next page fails', async () => {
-    const { result, titles } = renderPaged(2);
+    const { result, titles } = await renderPaged(2);
     await waitFor(() => expect(titles()).toHaveLength(2));
 
     act(() => result.current.handleFetchMore());
@@ -104,7 +96,7 @@ describe('usePagedQuery over the client', () => {
   });
 
   it('shows a refetch as refetching and returns the list to its first page', async () => {
-    const { result, titles } = renderPaged();
+    const { result, titles } = await renderPaged();
     await waitFor(() => expect(titles()).toHaveLength(2));
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(titles()).toHaveLength(4));
@@ -117,7 +109,7 @@ describe('usePagedQuery over the client', () => {
   });
 
   it('tells a request for changed variables from a first load', async () => {
-    const { result, titles, rerender } = renderPaged();
+    const { result, titles, rerender } = await renderPaged();
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(result.current.setVariablesLoading).toBe(false);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ErrorScreen, Loader } from '../../ui';
+import { QueryGate } from '../../ui';
 
 interface TabsRootProps {
   loading: boolean;
@@ -13,13 +13,12 @@ interface TabsRootProps {
 
 /** The root route of a tab stack, drawn from the state of the stack's category query. */
 export function TabsRoot({ loading, error, refetch, children }: TabsRootProps) {
-  if (loading) {
-    return <Loader />;
-  }
-  if (error) {
-    // A failed retry shows through the query's own error; no empty-data record, so no report.
-    const handleRetry = () => Promise.resolve(refetch()).catch(() => undefined);
-    return <ErrorScreen refetch={handleRetry} />;
-  }
-  return children();
+  // A failed retry shows through the query's own error; no empty-data record, so no report.
+  const handleRetry = () => void Promise.resolve(refetch()).catch(() => undefined);
+  // Whatever the categories are, the root screen draws them; only a failure stands in its way.
+  return (
+    <QueryGate loading={loading} error={error} found={!error} handleRefetch={handleRetry}>
+      {children()}
+    </QueryGate>
+  );
 }

@@ -42,6 +42,18 @@ describe('RatingOneFeed', () => {
     expect(screen.getByLabelText('Выбор таблицы')).toBeTruthy();
   });
 
+  it('shows the retry view alone after a failure, then the table once a retry answers', async () => {
+    await renderOneFeed([
+      { request: { query: GetRatingFeedDocument, variables: { slug: 'best' } }, error: new Error('Ошибка') },
+      feedMock('best', feedRating({ bookmakers: [feedBookmaker({ name: 'Фонбет' })] })),
+    ]);
+    const retry = await screen.findByRole('button', { name: 'Повторить' });
+    expect(screen.queryByLabelText('Выбор таблицы')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Фонбет', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByLabelText('Выбор таблицы')).toBeTruthy();
+  });
+
   it('falls back to the bookmakers of the "bookmakersList" blocks, those before the table first', async () => {
     const rating = feedRating({
       bookmakers: [],

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Layout, Loader, TabBarSurface } from '../../ui';
+import { Layout, QueryGate, TabBarSurface } from '../../ui';
 import { useAppRoute } from '../../ui/routes';
 import { useBackButton } from '../../ui/useBackButton';
 import { RatingTableList } from '../table/RatingTableList';
@@ -33,17 +33,23 @@ export function RatingOneFeed({ tabsData }: RatingOneFeedProps) {
     [rating],
   );
 
-  if (feed.loading) {
-    return <Loader />;
-  }
+  // The loader and the retry view stand alone, without the table picker.
   return (
-    <View style={[Layout.fill, Layout.whiteBg]}>
-      <TabBarSurface style={styles.bar}>
-        <MemoMoreTab callback={() => setPickerOpen(true)} />
-      </TabBarSurface>
-      <RatingTableList feed={feed} bookmakers={bookmakers} />
-      {pickerOpen && <RatingFilterModal open handleClose={() => setPickerOpen(false)} data={routes} />}
-    </View>
+    <QueryGate
+      loading={feed.loading}
+      error={feed.error}
+      refetching={feed.refetching}
+      found={Boolean(rating)}
+      handleRefetch={feed.handleRefetch}
+    >
+      <View style={[Layout.fill, Layout.whiteBg]}>
+        <TabBarSurface style={styles.bar}>
+          <MemoMoreTab callback={() => setPickerOpen(true)} />
+        </TabBarSurface>
+        <RatingTableList feed={feed} bookmakers={bookmakers} />
+        {pickerOpen && <RatingFilterModal open handleClose={() => setPickerOpen(false)} data={routes} />}
+      </View>
+    </QueryGate>
   );
 }
 

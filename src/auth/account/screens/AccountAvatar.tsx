@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { isAndroid } from '../../../platform/variant';
+import { Colors, toSiteUrl } from '../../../ui';
+import { getDefaultUserAvatar } from '../../../ui/avatars';
+import { OfferAuthorization } from '../../offer/screens/OfferAuthorization';
+import { useGetMeShort } from '../../session/data/useGetMeShort';
+import { UserIcon } from '../../views/icons/accountIcons';
+import { AccountModal } from '../views/AccountModal';
+
+const SIZE = 32;
+
+function SignedInPicture({
+  name,
+  avatar,
+}: {
+  name: string | null | undefined;
+  avatar: string | null | undefined;
+}) {
+  if (avatar) {
+    return <Image source={{ uri: toSiteUrl(avatar) }} style={styles.picture} />;
+  }
+  const defaultAvatar = getDefaultUserAvatar(name ?? '');
+  return (
+    <View style={[styles.circle, { backgroundColor: defaultAvatar.background }]}>{defaultAvatar.icon}</View>
+  );
+}
+
+/** The header's account button: the user's picture for a signed-in user, an offer to sign in for a guest. */
+export function AccountAvatar() {
+  const { isAuth, data } = useGetMeShort();
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  // The iOS build has no account button.
+  if (!isAndroid()) {
+    return null;
+  }
+  const me = data?.me;
+
+  return (
+    <>
+      {isAuth && me ? (
+        <Pressable
+          testID="account-avatar"
+          style={[styles.circle, styles.signedIn]}
+          onPress={() => setSheetOpen(true)}
+        >
+          <SignedInPicture name={me.name} avatar={me.avatar} />
+        </Pressable>
+      ) : (
+        <Pressable testID="account-avatar-guest" style={styles.circle} onPress={() => setOfferOpen(true)}>
+          <UserIcon color={Colors.bodyGrey} />
+        </Pressable>
+      )}
+      <OfferAuthorization open={offerOpen} onClose={() => setOfferOpen(false)} />
+      {/* Drawn only while open: a closed sheet would still hold the back key and swallow it. */}
+      {sheetOpen ? <AccountModal isOpen handleClose={() => setSheetOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  signedIn: { backgroundColor: Colors.borderGrey },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+});

@@ -1,0 +1,55 @@
+import type { ReactNode, RefObject } from 'react';
+import { Modal, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import QuorvixIcon from '../../views/icons/QuorvixIcon';
+import authWindowStyles from './authWindowStyles';
+import { SpinnerBlock } from './SpinnerBlock';
+
+interface AuthWindowProps {
+  open: boolean;
+  handleClose: () => void;
+  /** While true the spinner takes the place of the whole content. */
+  waiting?: boolean;
+  flashMessageRef: RefObject<FlashMessage | null>;
+  /** The title and the form. */
+  children: ReactNode;
+  /** The social buttons and the line that switches windows; the reset window has none. */
+  lower?: ReactNode;
+}
+
+/** The full-screen frame of the sign-in windows, with a flash-message host of its own. */
+export function AuthWindow({
+  open,
+  handleClose,
+  waiting = false,
+  flashMessageRef,
+  children,
+  lower,
+}: AuthWindowProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={open}
+      transparent={false}
+      animationType="none"
+      onRequestClose={handleClose}
+      aria-label="Вход в аккаунт"
+    >
+      <View style={[authWindowStyles.window, { paddingTop: insets.top }]}>
+        {waiting ? (
+          <SpinnerBlock />
+        ) : (
+          <View style={authWindowStyles.column}>
+            <QuorvixIcon width={160} height={36} />
+            <View style={authWindowStyles.main}>{children}</View>
+            <View style={authWindowStyles.lower}>{lower}</View>
+          </View>
+        )}
+      </View>
+      {/* The root host lies under this window, so the window's toasts need their own host. */}
+      <FlashMessage ref={flashMessageRef} position="bottom" canRegisterAsDefault={false} />
+    </Modal>
+  );
+}

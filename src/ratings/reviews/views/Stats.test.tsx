@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import {
+  type BuildVariant,
+  resetBuildVariantForTests,
+  setBuildVariantForTests,
+} from '../../../platform/variant';
+import { Colors, Config } from '../../../ui';
+import { Stats } from './Stats';
+
+const KEYS = [
+  'rate',
+  'reliability',
+  'choice_of_rates',
+  'withdrawal_of_funds',
+  'coefficients',
+  'bonuses',
+  'support',
+  'mobile_apps',
+  'line_in_live',
+  'line_and_odds',
+  'convenience',
+];
+const TITLES = [
+  'Рейтинг экспертов',
+  'Надежность',
+  'Выбор ставок',
+  'Вывод средств',
+  'Коэффициенты',
+  'Бонусы',
+  'Техподдержка',
+  'Мобильные приложения',
+  'Линия в лайве',
+  'Линия и коэффициенты',
+  'Удобство',
+];
+
+const stat = (key: string, value: number, at = 0) => ({ id: `${key}-${at}`, stat: key, value });
+
+let recording: RecordingPlatform;
+
+beforeEach(() => {
+  recording = installRecordingPlatform();
+});
+
+afterEach(resetBuildVariantForTests);
+
+describe('Stats', () => {
+  it('puts eleven sub-scores six to the left and five to the right, in the server order', () => {
+    render(
+      <Stats
+        statsData={KEYS.map((key, at) => stat(key, 50 + at, at))}
+        bkName="Фонбет"
+        url="/bookmakers/fonbet/"
+      />,
+    );
+    const [left, right] = screen.getAllByTestId('stats-column');
+    const titlesIn = (column: typeof left) => TITLES.filter((title) => within(column).queryByText(title));
+    expect(titlesIn(left)).toEqual(TITLES.slice(0, 6));
+    expect(titlesIn(right)).toEqual(TITLES.slice(6));
+  });
+
+  it('puts a single sub-score alone on the left', () => {
+    render(<Stats statsData={[stat('support', 40)]} bkName="Фонбет" url="/bookmakers/fonbet/" />);
+    const [left, right] = screen.getAllByTestId('stats-column');
+    expect(within(left).getByText('Техподдержка')).toBeTruthy();
+    expect(within(right).queryByText('Техподдержка')).toBeNull();
+  });
+
+  it.each([
+    [85, Colors.accentPurple],
+    [70, Colors.accentGreen],
+    [45, Colors.bronze],
+    [10, Colors.errorRed],
+    [0, Colors.neutral],
+  ])('shows the value %p in %s', (value, color) => {
+    render(<Stats statsData={[stat('reliability', value)]} bkName="Фонбет" url="/bookmakers/fonbet/" />);
+    expect(screen.getByText(String(value))).toHaveStyle({ color });
+  });
+
+  it.each<BuildVariant>(['android', 'ios'])(
+    '%s: the closing line opens the review without an event',
+    async (variant) => {
+      setBuildVariantForTests(variant);
+      render(<Stats statsData={[stat('bonuses', 60)]} bkName="Фонбет" url="/bookmakers/fonbet/" />);
+      fireEvent.press(screen.getByText('нашем обзоре на БК “Фонбет”'));
+      await waitFor(() =>
+        expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
+          [`${Config.SITE_URL}/bookmakers/fonbet/`],
+        ]),
+      );
+      expect(recording.journal.argsOf('appAnalytics', 'logEvent')).toEqual([]);
+    },
+  );
+});

@@ -1,5 +1,11 @@
 import { client } from '../../api/client';
-import { answer, createFakeFetch, type Reply, type SentRequest } from '../../api/client/testing/fakeFetch';
+import {
+  answer,
+  createFakeFetch,
+  type Reply,
+  type SentBody,
+  type SentRequest,
+} from '../../api/client/testing/fakeFetch';
 import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
 
 /** Per operation: the values laid over a schema-shaped answer, or a whole reply of its own. */
@@ -10,6 +16,12 @@ const QUIET_DEFAULTS: SiteAnswers = {
   GetBanners: { banners: [] },
 };
 
+// A file upload carries its operation in the "operations" part of the form.
+function multipartOperation({ form }: SentRequest): SentBody | undefined {
+  const operations = form?.get('operations');
+  return typeof operations === 'string' ? (JSON.parse(operations) as SentBody) : undefined;
+}
+
 /**
  * Makes the one client talk to a fake site that answers each operation from the stand-in schema,
  * with the given values laid over it. Returns the requests it received.
@@ -17,11 +29,8 @@ const QUIET_DEFAULTS: SiteAnswers = {
 export async function installFakeSite(answers: SiteAnswers = {}): Promise<SentRequest[]> {
   const table = { ...QUIET_DEFAULTS, ...answers };
   const { fetch, requests } = createFakeFetch((request) => {
-    const { operationName, query, variables } = request.body ?? {
-      operationName: '',
-      query: '',
-      variables: {},
-    };
+    const { operationName, query, variables } = request.body ??
+      multipartOperation(request) ?? { operationName: '', query: '', variables: {} };
     const given = table[operationName];
     if (typeof given === 'function') {
       return given(request);

@@ -6,13 +6,15 @@ import type { ReactNode } from 'react';
 import FlashMessage from 'react-native-flash-message';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
-import { AddCommentDocument, ForgotMutationDocument } from '../../api';
+import { AddCommentDocument, ForgotMutationDocument, UpdateCurrentUserMutationDocument } from '../../api';
 import { BEARER_OPERATIONS } from '../../api/client';
 import { createClient } from '../../api/client/createClient';
-import { answer } from '../../api/client/testing/fakeFetch';
+import { answer, createFakeFetch } from '../../api/client/testing/fakeFetch';
 import { nodeFetch } from '../../api/client/testing/nodeFetch';
 import { operationDocuments } from '../../api/client/testing/operationDocuments';
 import { requiredVariables } from '../../api/client/testing/requiredVariables';
+import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
+import { uploadFileClient } from '../../api/client/uploadFileClient';
 import { ModalContext } from '../../app/ModalContext';
 import type { SiteAnswers } from '../../app/testing/fakeSite';
 import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
@@ -176,6 +178,26 @@ describe('useReportedMutation outcomes', () => {
     expect(screen.getByText(TOAST_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('Не удалось отправить сообщение')).toBeOnTheScreen();
     await finishToastAnimation();
+  });
+
+  it('sends through a client of its own when given one, with the bearer header by the rule', async () => {
+    const own = createFakeFetch(({ body }) =>
+      answer({ data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, {}) }),
+    );
+    const uploads = uploadFileClient({ uri: 'http://upload.test/graphql', fetch: own.fetch });
+    const { result, requests } = await renderHookOnScreen(
+      () => useReportedMutation(UpdateCurrentUserMutationDocument, { failure: 'inline', client: uploads }),
+      { signedIn: 'token-5' },
+    );
+    let outcome: { ok: boolean } | undefined;
+    await act(async () => {
+      outcome = await result.current[0]({ avatarDelete: true, name: 'Анна' });
+    });
+    expect(outcome?.ok).toBe(true);
+    expect(requests).toEqual([]);
+    expect(own.requests.map(({ url, headers }) => [url, headers.authorization])).toEqual([
+      ['http://upload.test/graphql', 'Bearer token-5'],
+    ]);
   });
 
   it('sends again once the first call has settled', async () => {

@@ -1,4 +1,4 @@
-import type { ApolloCache, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache, ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { type RefObject, useCallback, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
@@ -30,6 +30,8 @@ export interface ReportedMutationOptions<TData> {
   toastHost?: RefObject<FlashMessage | null>;
   /** Writes a taken answer into the cache; a refused answer (`success: false`) is never written. */
   update?: (cache: ApolloCache, data: TData) => void;
+  /** A client of the caller's own, such as the upload client; the app's one client otherwise. */
+  client?: ApolloClient;
 }
 
 export interface ReportedMutationState {
@@ -52,7 +54,7 @@ export function useReportedMutation<TData, TVariables extends OperationVariables
 ): [SendMutation<TData, TVariables>, ReportedMutationState] {
   const { token } = useModalContext();
   const { handleLogErrorMutation } = useMetrics();
-  const [mutate, { loading }] = useMutation(document);
+  const [mutate, { loading }] = useMutation(document, { client: options.client });
   // The hook's variables type is conditional on TVariables; the options built here are whole.
   const runMutation = mutate as unknown as (options: object) => Promise<{ data?: unknown }>;
   const inFlight = useRef(false);

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { FormControl } from './FormControl';
@@ -51,5 +52,21 @@ describe('FormControl', () => {
     const area = screen.getByPlaceholderText('Комментарий');
     expect(area).toHaveProp('multiline', true);
     expect(area).toHaveStyle({ textAlignVertical: 'top', borderColor: Colors.errorRed });
+  });
+
+  it('draws the input it is given, with the label, placeholder colour and text', () => {
+    const drawn: NativeTextInputProps[] = [];
+    function SheetInput(props: NativeTextInputProps) {
+      drawn.push(props);
+      return <NativeTextInput {...props} />;
+    }
+    render(
+      <FormControl>
+        <FormControl.Label>О себе</FormControl.Label>
+        <TextArea inputComponent={SheetInput} placeholder="Пара предложений о себе..." />
+      </FormControl>,
+    );
+    expect(screen.getByLabelText('О себе')).toBe(screen.getByPlaceholderText('Пара предложений о себе...'));
+    expect(drawn.at(-1)).toMatchObject({ multiline: true, placeholderTextColor: expect.any(String) });
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   StyleSheet,
   TextInput as NativeTextInput,
@@ -12,14 +13,22 @@ export interface TextInputProps extends NativeTextInputProps {
   variant?: 'outline' | 'unstyled';
   /** Defaults to the invalid state of the surrounding FormControl. */
   isInvalid?: boolean;
+  /** The input drawn, such as a bottom sheet's own, which keeps the field above the keyboard. */
+  inputComponent?: ComponentType<NativeTextInputProps>;
 }
 
-export function TextInput({ variant = 'outline', isInvalid, style, ...inputProps }: TextInputProps) {
+export function TextInput({
+  variant = 'outline',
+  isInvalid,
+  inputComponent: Input = NativeTextInput,
+  style,
+  ...inputProps
+}: TextInputProps) {
   const field = useFormControl();
   const { colors, radii } = useTheme();
   const invalid = isInvalid ?? field.isInvalid;
   return (
-    <NativeTextInput
+    <Input
       aria-labelledby={field.labelId}
       placeholderTextColor={colors.placeholder}
       style={[

@@ -1,0 +1,12 @@
+import { AccountStack } from '../../account';
+import { Header } from '../header';
+import { ProfileScreen, SettingsScreen } from '../screens';
+
+const renderHeader = (title: string) => <Header title={title} />;
+
+/** The account feature's stack with the shell's header and the screens of the screens index. */
+export function AccountStackOfShell() {
+  return (
+    <AccountStack ProfileScreen={ProfileScreen} SettingsScreen={SettingsScreen} renderHeader={renderHeader} />
+  );
+}

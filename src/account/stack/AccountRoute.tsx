@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ErrorScreen, Loader } from '../../ui';
+import { QueryGate } from '../../ui';
 import { SCREENS, useAppNavigation } from '../../ui/routes';
 import type { GetMeResult } from './data/useGetMe';
 import type { AccountScreenProps } from './types';
@@ -16,15 +16,18 @@ export function AccountRoute({ account, Screen }: AccountRouteProps) {
   const navigation = useAppNavigation();
   const { data, loading, error, isAuth, handleRefetch, refetching } = account;
 
-  // A retry after a failed first load has nothing to show until it answers.
-  if (loading || (refetching && !data)) {
-    return <Loader />;
-  }
-  if (error) {
-    return <ErrorScreen refetch={handleRefetch} />;
-  }
-  if (isAuth && data) {
-    return <Screen data={data} handleRefetch={handleRefetch} refetching={refetching} />;
-  }
-  return <NotSignedIn onBack={() => navigation.navigate(SCREENS.ROOT)} />;
+  return (
+    <QueryGate
+      // A retry after a failed first load has nothing to show until it answers.
+      loading={loading || (refetching && !data)}
+      error={error}
+      found={isAuth}
+      handleRefetch={handleRefetch}
+      // A failed pull-to-refresh gives way to the retry view until a retry succeeds.
+      retriesFailedRefresh
+      missing={<NotSignedIn onBack={() => navigation.navigate(SCREENS.ROOT)} />}
+    >
+      {data && <Screen data={data} handleRefetch={handleRefetch} refetching={refetching} />}
+    </QueryGate>
+  );
 }

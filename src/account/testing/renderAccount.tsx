@@ -10,7 +10,7 @@ function SettingsProbe({ data }: AccountScreenProps) {
   return <Text>{`Настройки для ${data.me?.name}`}</Text>;
 }
 
-const renderHeader = (title: string) => <Text role="header">{title}</Text>;
+const renderHeader = (title: string) => <Text>{title}</Text>;
 
 /** The account route as the shell mounts it, with the real profile screen, over the fake site. */
 export function renderAccount({ site, signedIn = true }: { site?: SiteAnswers; signedIn?: boolean } = {}) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installRecordingPlatform } from '../../platform/recording';
+import { installRecordingPlatform, recordingPlatform } from '../../platform/recording';
 import { QueryGate, type QueryGateProps } from './QueryGate';
 
 const Stack = createNativeStackNavigator();
@@ -53,11 +53,51 @@ describe('QueryGate', () => {
     expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
   });
 
+  it('shows the retry view for a failed refresh when asked, without the empty-data report', async () => {
+    render(
+      <QueryGate
+        loading={false}
+        error={new Error('down')}
+        found
+        handleRefetch={jest.fn()}
+        retriesFailedRefresh
+      >
+        <Text>Содержимое</Text>
+      </QueryGate>,
+    );
+    expect(await screen.findByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(screen.queryByText('Содержимое')).toBeNull();
+    expect(recordingPlatform().journal.of('productAnalytics')).toEqual([]);
+  });
+
   it('calls onMissing once loading ends without the item', async () => {
     const onMissing = jest.fn();
     renderGate({ loading: false, error: undefined, found: false, onMissing });
 
     await waitFor(() => expect(onMissing).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Содержимое')).toBeNull();
+  });
+
+  it('shows what it is given for a missing item, and a failure without the empty-data report', async () => {
+    const { rerender } = render(
+      <QueryGate
+        loading={false}
+        error={undefined}
+        found={false}
+        handleRefetch={jest.fn()}
+        missing={<Text>Пусто</Text>}
+      >
+        <Text>Содержимое</Text>
+      </QueryGate>,
+    );
+    expect(screen.getByText('Пусто')).toBeTruthy();
+
+    rerender(
+      <QueryGate loading={false} error={new Error('down')} found={false} handleRefetch={jest.fn()}>
+        <Text>Содержимое</Text>
+      </QueryGate>,
+    );
+    expect(await screen.findByRole('button', { name: 'Повторить' })).toBeTruthy();
+    expect(recordingPlatform().journal.of('productAnalytics')).toEqual([]);
   });
 });

@@ -12,10 +12,14 @@ export interface QueryGateProps {
   /** Whether the answer holds what the screen draws. */
   found: boolean;
   handleRefetch(): void;
-  /** The empty-data report of a failure without the item; none when absent. */
+  /** The empty-data report of a failure without the item; none is sent without it. */
   emptyData?: EmptyDataParams;
   /** Called once loading has ended without error and without the item, e.g. to go back. */
   onMissing?(): void;
+  /** Shown in place of the content once loading has ended without error and without it. */
+  missing?: ReactNode;
+  /** A failed refresh shows the retry view too, in place of the content it would keep. */
+  retriesFailedRefresh?: boolean;
   children: ReactNode;
 }
 
@@ -28,6 +32,8 @@ export function QueryGate({
   handleRefetch,
   emptyData,
   onMissing,
+  missing = null,
+  retriesFailedRefresh = false,
   children,
 }: QueryGateProps) {
   const onMissingRef = useRef(onMissing);
@@ -45,12 +51,12 @@ export function QueryGate({
   if (waiting) {
     return <Loader />;
   }
-  // A failed refresh keeps what is already drawn.
-  if (error && !found) {
-    return <ErrorScreen refetch={handleRefetch} error={emptyData} />;
+  // A failed refresh keeps what is already drawn, unless the screen asks for the retry view.
+  if (error && (!found || retriesFailedRefresh)) {
+    return <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} />;
   }
   if (!found) {
-    return null;
+    return missing;
   }
   return children;
 }

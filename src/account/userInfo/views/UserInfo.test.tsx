@@ -74,7 +74,9 @@ describe('UserInfo', () => {
     fireEvent.changeText(field('E-mail для связи'), ' a@b.ru');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
 
-    expect(profileChanges(requests)).toEqual([{ name: 'Анна Белова-Смит', nickname: '', contactEmail: ' a@b.ru' }]);
+    expect(profileChanges(requests)).toEqual([
+      { name: 'Анна Белова-Смит', nickname: '', contactEmail: ' a@b.ru' },
+    ]);
     expect(client.readQuery({ query: GetMeDocument })?.me?.name).toBe('Анна Белова-Смит');
     expect(screen.getByRole('heading', { name: 'Анна Белова-Смит' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('ФИО')).toBeNull();
@@ -88,7 +90,10 @@ describe('UserInfo', () => {
             message: 'Validation failed',
             extensions: {
               category: 'validation',
-              validation: { nickname: ['Этот никнейм уже занят.'], contact_email: ['Неверный формат e-mail.'] },
+              validation: {
+                nickname: ['Этот никнейм уже занят.'],
+                contact_email: ['Неверный формат e-mail.'],
+              },
             },
           },
         ],

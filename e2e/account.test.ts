@@ -58,7 +58,11 @@ async function editUserInfo(app: AppSession) {
   await page.getByRole('button', { name: 'Редактировать профиль' }).click();
   await page.getByLabel('Никнейм').fill('ivan_rpl');
   await page.getByRole('checkbox', { name: 'Такой же, как основной e-mail' }).click();
-  assert.equal(await page.getByLabel('E-mail для связи').inputValue(), 'ivan@quorvix.test');
+  const contact = page.getByLabel('E-mail для связи');
+  await page.waitForFunction(
+    (input) => (input as HTMLInputElement).value === 'ivan@quorvix.test',
+    await contact.elementHandle(),
+  );
   await app.screenshot('account-user-info-sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByText('@ivan_rpl').waitFor();
@@ -73,14 +77,16 @@ async function uploadAvatar(app: AppSession) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'выбрать файл' }).click();
   await (await chooser).setFiles({ name: 'IMG 0001.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByLabel('Выбранное фото').waitFor();
+  await page.getByRole('img', { name: 'Выбранное фото' }).waitFor();
   await app.screenshot('account-avatar-sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByRole('heading', { name: 'Сменить фото' }).waitFor({ state: 'hidden' });
   assert.deepEqual(app.standIn.store.uploads, [{ name: 'avatar.png', size: PNG.length, type: 'image/png' }]);
   const newAvatar = ivan(app).avatar as string;
   assert.match(newAvatar, /^\/storage\/avatars\/user-1-/);
-  await page.locator(`[data-testid="profile-avatar"] img[src$="${newAvatar}"]`).waitFor({ state: 'attached' });
+  await page
+    .locator(`[data-testid="profile-avatar"] img[src$="${newAvatar}"]`)
+    .waitFor({ state: 'attached' });
 }
 
 describe('the account in Chromium', () => {
@@ -104,15 +110,19 @@ describe('the account in Chromium', () => {
     const { page } = app;
     try {
       await openProfileFromHeader(page);
-      await page.getByText('Мой аккаунт').waitFor();
       await page.getByRole('heading', { name: 'Иван Петров' }).waitFor();
+      // The account sheet, titled the same, slides away under the route's header.
+      await page.getByRole('heading', { name: 'Мой аккаунт' }).first().waitFor();
       await app.screenshot('account-profile');
 
       await editAbout(app, 'Ставлю только на КХЛ.');
       await editUserInfo(app);
       await uploadAvatar(app);
       const newAvatar = ivan(app).avatar as string;
-      await page.locator(`[data-testid="account-avatar"] img[src$="${newAvatar}"]`).waitFor({ state: 'attached' });
+      await page
+        .locator(`[data-testid="account-avatar"] img[src$="${newAvatar}"]`)
+        .first()
+        .waitFor({ state: 'attached' });
       await app.screenshot('account-profile-saved');
     } finally {
       await app.close();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { GetMeDocument } from '../../api';
 import { answersInTurn } from '../../app/testing/answersInTurn';
 import { TEST_TOKEN } from '../../app/testing/renderScreen';
+import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { meFixture } from '../testing/meFixture';
 import { renderAccount } from '../testing/renderAccount';
 
@@ -53,5 +55,40 @@ describe('AccountStack', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
     expect(requests).toHaveLength(2);
+  });
+
+  it('leaves the account route on the hardware back key, and settings share the one profile answer', async () => {
+    const backKey = installHardwareBackKey();
+    const { currentRoute, navigation, requests } = await renderAccount({
+      site: { GetMe: { me: meFixture() } },
+    });
+    await screen.findByRole('heading', { name: 'Анна Белова' });
+
+    act(() => navigation.navigate('account', { screen: 'settings' }));
+    expect(await screen.findByText('Настройки для Анна Белова')).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
+    act(() => navigation.goBack());
+    await screen.findByRole('heading', { name: 'Анна Белова' });
+
+    act(() => {
+      backKey.press();
+    });
+    expect(currentRoute()?.name).toBe('Main');
+  });
+
+  it('gives way to the retry view when a pull-to-refresh fails, with loading false meanwhile', async () => {
+    const site = answersInTurn([
+      { request: { query: GetMeDocument }, result: { data: { me: meFixture() } } },
+      { request: { query: GetMeDocument }, error: true },
+    ]);
+    await renderAccount({ site });
+    await screen.findByRole('heading', { name: 'Анна Белова' });
+
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
   });
 });

@@ -41,12 +41,18 @@ async function openProfileByLink(app: AppSession) {
   await app.page.goto(`${app.standIn.url}/users/1`);
 }
 
+/** A screenshot once the sheet has slid into place. */
+async function sheetScreenshot(app: AppSession, name: string) {
+  await app.page.waitForTimeout(600);
+  await app.screenshot(name);
+}
+
 async function editAbout(app: AppSession, text: string) {
   const { page } = app;
   await page.getByRole('link', { name: 'Изменить: о себе' }).click();
   const field = page.getByPlaceholder('Пара предложений о себе...');
   await field.fill(text);
-  await app.screenshot('account-about-sheet');
+  await sheetScreenshot(app, 'account-about-sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await field.waitFor({ state: 'hidden' });
   await page.getByText(text).waitFor();
@@ -63,7 +69,7 @@ async function editUserInfo(app: AppSession) {
     (input) => (input as HTMLInputElement).value === 'ivan@quorvix.test',
     await contact.elementHandle(),
   );
-  await app.screenshot('account-user-info-sheet');
+  await sheetScreenshot(app, 'account-user-info-sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByText('@ivan_rpl').waitFor();
   await page.getByText('ivan@quorvix.test', { exact: true }).waitFor();
@@ -78,7 +84,7 @@ async function uploadAvatar(app: AppSession) {
   await page.getByRole('button', { name: 'выбрать файл' }).click();
   await (await chooser).setFiles({ name: 'IMG 0001.png', mimeType: 'image/png', buffer: PNG });
   await page.getByRole('img', { name: 'Выбранное фото' }).waitFor();
-  await app.screenshot('account-avatar-sheet');
+  await sheetScreenshot(app, 'account-avatar-sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByRole('heading', { name: 'Сменить фото' }).waitFor({ state: 'hidden' });
   assert.deepEqual(app.standIn.store.uploads, [{ name: 'avatar.png', size: PNG.length, type: 'image/png' }]);

@@ -104,4 +104,17 @@ describe('AboutMe', () => {
     expect(client.readQuery({ query: GetMeDocument })?.me?.about).toBe('Смотрю теннис');
     expect(recording.journal.of('crashReporter')).toEqual([]);
   });
+
+  it('sends one change for a double press, under the busy cover', async () => {
+    const { requests } = await openProfile('Смотрю теннис', { updateCurrentUser: meFixture({ about: 'Хоккей' }) });
+    fireEvent.press(screen.getByRole('link', { name: 'Изменить: о себе' }));
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'Хоккей');
+    const saveButton = screen.getByRole('button', { name: 'Сохранить' });
+    fireEvent.press(saveButton);
+    fireEvent.press(saveButton);
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+
+    expect(await screen.findByText('Хоккей')).toBeOnTheScreen();
+    expect(profileChanges(requests)).toHaveLength(1);
+  });
 });

@@ -45,8 +45,11 @@ describe('UserInfo', () => {
     expect(sameAsMain()).not.toBeChecked();
   });
 
-  it('ticks the box for two missing addresses; ticking copies the main address, unticking keeps the text', async () => {
-    await openProfile({ email: null, contact_email: null });
+  it.each([
+    [null, null],
+    [null, ''],
+  ])('ticks the box for missing addresses (%p, %p); a press unticks it', async (email, contact_email) => {
+    await openProfile({ email, contact_email });
     openEditor();
     expect(sameAsMain()).toBeChecked();
     expect(field('E-mail для связи')).toHaveProp('value', '');

@@ -32,8 +32,8 @@ export function UserInfoModal({
   const [fullName, setFullName] = useState(name ?? '');
   const [nick, setNick] = useState(nickname ?? '');
   const [contact, setContact] = useState(contactEmail ?? '');
-  // Two missing addresses count as the same.
-  const [sameAsMain, setSameAsMain] = useState((email ?? null) === (contactEmail ?? null));
+  // Two missing (or empty) addresses count as the same.
+  const [sameAsMain, setSameAsMain] = useState((email || null) === (contactEmail || null));
   const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
   const [updateProfile, { loading }] = useUpdateProfile();
 

@@ -45,6 +45,7 @@ async function openProfileByLink(app: AppSession) {
 async function sheetScreenshot(app: AppSession, name: string) {
   await app.page.waitForTimeout(600);
   await app.screenshot(name);
+  await app.checkAccessibility(name);
 }
 
 async function editAbout(app: AppSession, text: string) {
@@ -103,6 +104,7 @@ describe('the account in Chromium', () => {
       try {
         await page.getByText('Вы не авторизованы!').waitFor({ timeout: 20000 });
         await app.screenshot('account-guest');
+        await app.checkAccessibility('account-guest');
         await page.getByRole('link', { name: 'Назад' }).click();
         await page.getByRole('tab', { name: 'Новости' }).waitFor();
       } finally {
@@ -120,6 +122,7 @@ describe('the account in Chromium', () => {
       // The account sheet, titled the same, slides away under the route's header.
       await page.getByRole('heading', { name: 'Мой аккаунт' }).first().waitFor();
       await app.screenshot('account-profile');
+      await app.checkAccessibility('account-profile');
 
       await editAbout(app, 'Ставлю только на КХЛ.');
       await editUserInfo(app);
@@ -130,6 +133,7 @@ describe('the account in Chromium', () => {
         .first()
         .waitFor({ state: 'attached' });
       await app.screenshot('account-profile-saved');
+      await app.checkAccessibility('account-profile-saved');
     } finally {
       await app.close();
     }
@@ -142,10 +146,12 @@ describe('the account in Chromium', () => {
       await openProfileByLink(app);
       await page.getByRole('heading', { name: 'Иван Петров' }).waitFor({ timeout: 20000 });
       await app.screenshot('account-profile');
+      await app.checkAccessibility('account-profile');
       await editAbout(app, 'Ставлю только на РПЛ.');
       await editUserInfo(app);
       await uploadAvatar(app);
       await app.screenshot('account-profile-saved');
+      await app.checkAccessibility('account-profile-saved');
     } finally {
       await app.close();
     }

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./test/secondTimeZoneEnvironment.js
+ */
+import { describeStartDateCases } from './testing/startDateCases';
+
+describeStartDateCases('America/Los_Angeles');

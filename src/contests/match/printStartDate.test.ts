@@ -1,0 +1,3 @@
+import { describeStartDateCases } from './testing/startDateCases';
+
+describeStartDateCases('UTC');

@@ -17,7 +17,11 @@ const WINNER_AND_TOTAL: readonly FinalResultTexts[] = [
 const EXACT_SCORE: readonly FinalResultTexts[] = [
   { long: 'Исход не угадан...', short: 'Не сбылось...', modal: 'Ничего не угадано' },
   { long: 'Угадан исход!', short: 'Исход', modal: 'Угадан исход матча' },
-  { long: 'Угадан исход и разница мячей!', short: 'Исход, Разница мячей', modal: 'Угадан исход матча и разница мячей' },
+  {
+    long: 'Угадан исход и разница мячей!',
+    short: 'Исход, Разница мячей',
+    modal: 'Угадан исход матча и разница мячей',
+  },
   { long: 'Угадан счет матча!', short: 'Счет матча', modal: 'Угадан точный счет' },
 ];
 
@@ -31,4 +35,5 @@ export function printFinalResult(type: string | null | undefined, resultId: numb
 }
 
 /** Whether a bet's `result_id` says the forecast is settled. */
-export const isSettled = (resultId: number | null | undefined): resultId is number => Number.isInteger(resultId);
+export const isSettled = (resultId: number | null | undefined): resultId is number =>
+  Number.isInteger(resultId);

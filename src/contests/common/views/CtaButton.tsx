@@ -26,7 +26,12 @@ export function CtaButton({ label, onPress, disabled = false, accessibilityLabel
       hitSlop={8}
       style={[styles.frame, disabled && styles.disabled, style]}
     >
-      <LinearGradient colors={CTA_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+      <LinearGradient
+        colors={CTA_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.fill}
+      >
         <Text style={[textStyle('buttonSmall'), oswald(500), styles.label]}>{label.toUpperCase()}</Text>
       </LinearGradient>
     </Pressable>

@@ -34,7 +34,13 @@ export function Badge({ resultId, type, points, icon, iconDescription }: BadgePr
             accessibilityLabel={iconDescription || 'Значок матча'}
             style={verdict ? styles.iconAfterText : undefined}
           >
-            <CustomFastImageSvg uri={resolveUrl(icon)} width={15} height={15} style={styles.icon} resizeMode="contain" />
+            <CustomFastImageSvg
+              uri={resolveUrl(icon)}
+              width={15}
+              height={15}
+              style={styles.icon}
+              resizeMode="contain"
+            />
           </View>
         )}
       </View>

@@ -1,0 +1,21 @@
+export { useGetContest } from './details/data/useGetContest';
+export { useGetMeContest } from './details/data/useGetMeContest';
+export type {
+  ContestCommentsInputs,
+  ContestFeedsInputs,
+  ContestHeaderComponent,
+  ContestInfoInputs,
+  ContestPlayInputs,
+  ContestRatingsInputs,
+  ContestScreens,
+  ContestTabScreenProps,
+} from './details/tabInputs';
+export { TAB_BAR_SPACE } from './details/views/ContestTabBar';
+export { isLive } from './match/isLive';
+export { isSettled, printFinalResult } from './match/printFinalResult';
+export { DEFAULT_TOTAL_VALUE, printForecast } from './match/printForecast';
+export { printStartDate } from './match/printStartDate';
+export { Badge } from './match/views/Badge';
+export { ContestMatchCard } from './match/views/ContestMatchCard';
+export type { ContestsStackProps } from './stack/ContestsStack';
+export { ContestsStack } from './stack/ContestsStack';

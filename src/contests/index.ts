@@ -11,6 +11,9 @@ export type {
   ContestTabScreenProps,
 } from './details/tabInputs';
 export { TAB_BAR_SPACE } from './details/views/ContestTabBar';
+export { useGetContestsRoot } from './list/data/useGetContestsRoot';
+export { Contests as ContestsScreen } from './list/screens/Contests';
+export { ContestsCard } from './list/views/ContestsCard';
 export { isLive } from './match/isLive';
 export { isSettled, printFinalResult } from './match/printFinalResult';
 export { DEFAULT_TOTAL_VALUE, printForecast } from './match/printForecast';

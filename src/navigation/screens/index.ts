@@ -3,12 +3,12 @@
 export { ProfileScreen } from '../../account';
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
 export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
+export { ContestsScreen } from '../../contests';
 export { ForecastDetailsScreen, ForecastScreen } from '../../forecasts';
 export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../news';
 export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../ratings';
 export { ErrorScreen } from '../../ui';
 export { RouteFrame as ForecastOneFeed } from './RouteFrame';
-export { RouteFrame as ContestsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsInfoScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsRatingsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsPlayScreen } from './RouteFrame';

@@ -44,7 +44,7 @@ export function ContestTabBar({ state, descriptors, navigation }: BottomTabBarPr
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={handlePress}
             style={styles.cell}
           >
@@ -71,7 +71,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
     flexDirection: 'row',
-    overflow: 'hidden',
   },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 200 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

@@ -16,6 +16,7 @@ export { Card } from './bonusCard/Card';
 export { MemoBonusCard } from './bonusCard/MemoBonusCard';
 export type { BonusCardItem } from './bonusCard/types';
 export { addSpaceToHtml } from './html/addSpaceToHtml';
+export { type ContentLinkPress, useContentLinkPress } from './html/useContentLinkPress';
 export type { CustomFastImageSvgProps } from './images/CustomFastImageSvg';
 export { default as CustomFastImageSvg } from './images/CustomFastImageSvg';
 export { PromoModal } from './promo/PromoModal';

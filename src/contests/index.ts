@@ -20,5 +20,8 @@ export { DEFAULT_TOTAL_VALUE, printForecast } from './match/printForecast';
 export { printStartDate } from './match/printStartDate';
 export { Badge } from './match/views/Badge';
 export { ContestMatchCard } from './match/views/ContestMatchCard';
+export { useGetEventBets } from './play/data/useGetEventBets';
+export { ContestPlay as ContestsDetailsPlayScreen } from './play/screens/ContestPlay';
+export { showButton } from './play/showButton';
 export type { ContestsStackProps } from './stack/ContestsStack';
 export { ContestsStack } from './stack/ContestsStack';

@@ -17,6 +17,8 @@ export const BEARER_OPERATIONS = [
   'AddComment',
   'AddCommentVote',
   'AddBet',
+  // The code is tied to the user who sends it.
+  'ContestUserVerification',
 ] as const;
 
 export type BearerOperation = (typeof BEARER_OPERATIONS)[number];

@@ -3,7 +3,7 @@
 export { ProfileScreen } from '../../account';
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
 export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
-export { ContestsScreen } from '../../contests';
+export { ContestsDetailsPlayScreen, ContestsScreen } from '../../contests';
 export { ForecastDetailsScreen, ForecastScreen } from '../../forecasts';
 export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../news';
 export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../ratings';
@@ -11,7 +11,6 @@ export { ErrorScreen } from '../../ui';
 export { RouteFrame as ForecastOneFeed } from './RouteFrame';
 export { RouteFrame as ContestsDetailsInfoScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsRatingsScreen } from './RouteFrame';
-export { RouteFrame as ContestsDetailsPlayScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsFeedsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsCommentsScreen } from './RouteFrame';
 export { RouteFrame as SettingsScreen } from './RouteFrame';

@@ -1,4 +1,10 @@
-import type { ApolloClient, DefaultContext, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloClient,
+  DefaultContext,
+  OperationVariables,
+  TypedDocumentNode,
+  WatchQueryFetchPolicy,
+} from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -19,6 +25,8 @@ export interface PagedQueryOptions<TData, TVariables> {
   page: (data: TData) => PageInfo | null | undefined;
   skip?: boolean;
   context?: DefaultContext;
+  /** The client's default (cache-first) unless given. */
+  fetchPolicy?: WatchQueryFetchPolicy;
 }
 
 /** The state of a paged list and the handlers a `PagedList` takes. */
@@ -71,7 +79,15 @@ export function appendPage<TData>(
  */
 export function usePagedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  { variables, description = '', pollInterval, page, skip, context }: PagedQueryOptions<TData, TVariables>,
+  {
+    variables,
+    description = '',
+    pollInterval,
+    page,
+    skip,
+    context,
+    fetchPolicy,
+  }: PagedQueryOptions<TData, TVariables>,
 ): PagedQueryResult<TData> {
   const { handleLogErrorQuery } = useMetrics();
   const { data, error, refetch, fetchMore, networkStatus } = useQuery(document, {
@@ -79,6 +95,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     pollInterval,
     skip,
     context,
+    fetchPolicy,
     notifyOnNetworkStatusChange: true,
   });
   const [fetchMoreError, setFetchMoreError] = useState<Error>();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { Colors, oswald, textStyle } from '../../../ui';
+import { Colors, oswald, Spinner, textStyle } from '../../../ui';
 
 export const CTA_GRADIENT = ['#601DC0', '#D42A28'] as const;
 
@@ -9,22 +9,33 @@ export interface CtaButtonProps {
   label: string;
   onPress(): void;
   disabled?: boolean;
+  /** A request under way: a spinner stands in place of the label. */
+  busy?: boolean;
+  height?: number;
   /** What a screen reader says, when the label alone does not tell. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The contests' call to action: white capitals on the purple-to-red gradient, dimmed when disabled. */
-export function CtaButton({ label, onPress, disabled = false, accessibilityLabel, style }: CtaButtonProps) {
+export function CtaButton({
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  height = 30,
+  accessibilityLabel,
+  style,
+}: CtaButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.frame, disabled && styles.disabled, style]}
+      style={[styles.frame, { height }, disabled && styles.disabled, style]}
     >
       <LinearGradient
         colors={CTA_GRADIENT}
@@ -32,7 +43,11 @@ export function CtaButton({ label, onPress, disabled = false, accessibilityLabel
         end={{ x: 1, y: 0.5 }}
         style={styles.fill}
       >
-        <Text style={[textStyle('buttonSmall'), oswald(500), styles.label]}>{label.toUpperCase()}</Text>
+        {busy ? (
+          <Spinner color="brandPurple.400" />
+        ) : (
+          <Text style={[textStyle('buttonSmall'), oswald(500), styles.label]}>{label.toUpperCase()}</Text>
+        )}
       </LinearGradient>
     </Pressable>
   );
@@ -40,7 +55,6 @@ export function CtaButton({ label, onPress, disabled = false, accessibilityLabel
 
 const styles = StyleSheet.create({
   frame: {
-    height: 30,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.bodyGrey,

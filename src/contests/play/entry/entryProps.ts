@@ -1,0 +1,10 @@
+export interface EntryFormProps {
+  contestId: string;
+  eventId: string;
+  showButton: boolean;
+  handleOpenOfferModal(): void;
+  handleShowErrorMessage(description: string): void;
+  refreshEvents?: () => void;
+  /** Given for a change only: a sent change closes the pager. */
+  handleCloseModal?: () => void;
+}

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { useContentLinkPress } from '../../../content';
+import { Colors, Config } from '../../../ui';
+
+const BASE_STYLE = {
+  color: Colors.borderGrey,
+  fontSize: 14,
+  lineHeight: 21,
+  textAlign: 'center' as const,
+  paddingHorizontal: 20,
+};
+const TAG_STYLES = {
+  a: { color: Colors.borderGrey, fontWeight: '700' as const, textDecorationLine: 'underline' as const },
+};
+
+/** A contest's verification text, with its links opened and reported. */
+export const VerificationHtml = memo(function VerificationHtml({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const handleLinkPress = useContentLinkPress();
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={{ html, baseUrl: Config.SITE_URL }}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAG_STYLES}
+      renderersProps={{ a: { onPress: handleLinkPress } }}
+    />
+  );
+});

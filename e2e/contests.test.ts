@@ -13,6 +13,21 @@ const visible = (page: Page, text: string) =>
 const visibleRole = (page: Page, role: 'tab' | 'button' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
+// The pager's strip holds every card; the one in view is the one the reader acts on.
+async function inView(page: Page, role: 'button' | 'radio', name?: string) {
+  const matches = name ? page.getByRole(role, { name, exact: true }) : page.getByRole(role);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    // The pager's window comes last in the page, over the list; without a name, the first one in view.
+    const all = await matches.all();
+    for (const candidate of name ? all.reverse() : all) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= 390 && box.width > 0) return candidate;
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no ${role} "${name ?? ''}" in view`);
+}
+
 async function mainTabBarShown(page: Page) {
   return page.getByRole('tab', { name: 'Новости' }).first().isVisible();
 }
@@ -84,6 +99,108 @@ describe('the contests in Chromium', () => {
     try {
       await app.page.getByRole('tab', { name: 'Статьи' }).waitFor({ timeout: 20000 });
       assert.equal(await app.page.getByRole('tab', { name: 'Конкурсы' }).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('forecasts in Chromium', () => {
+  it('Android: a guest is offered sign-in; a signed-in player verifies, forecasts an exact score and a winner and total, and changes one', async () => {
+    const app = await openApp({ variant: 'android', path: '/konkursy/prognozist-sezona/' });
+    const { page } = app;
+    try {
+      // The phone's clock on the stand-in's own day, so its coming matches are still open.
+      await page.clock.setFixedTime(new Date('2026-12-20T09:00:00Z'));
+      await page.reload();
+      await visibleRole(page, 'tab', 'Играть').click({ timeout: 20000 });
+      await visibleRole(page, 'tab', 'Сделать прогноз').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByRole('tab', { name: 'Мои прогнозы' }).count(), 0, 'a guest has one page');
+      await visibleRole(page, 'button', 'Сделать прогноз').click();
+      await visibleRole(page, 'button', 'Закрыть').waitFor();
+      await app.screenshot('play-pager-guest');
+      await page.getByRole('button', { name: 'Сделать прогноз', exact: true }).last().click();
+      await page.getByText('Зарегистрируйтесь').waitFor();
+      await app.screenshot('play-offer');
+      await page.getByText('Скрыть сообщение', { exact: true }).last().click();
+      await page.getByText('Зарегистрируйтесь').waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
+
+      // Sign in from the contests list's header, then come back.
+      await visible(page, 'К конкурсам').click();
+      await page.getByTestId('account-avatar-guest').filter({ visible: true }).first().click();
+      await page.getByText('Зарегистрируйтесь').waitFor();
+      await page.getByRole('link', { name: 'Войти', exact: true }).last().click();
+      await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor();
+      await page.getByText('Зарегистрируйтесь').waitFor({ state: 'hidden' });
+      await page.getByPlaceholder('Введите Email').fill('oleg@quorvix.test');
+      await page.getByPlaceholder('Введите Пароль').fill('qwerty789');
+      await page.getByRole('button', { name: 'Войти', exact: true }).click();
+      await page
+        .getByRole('heading', { name: 'Войти в учетную запись' })
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      await app.screenshot('play-signed-in');
+      await visibleRole(page, 'button', 'Прогнозист сезона|Российская Премьер-Лига').click();
+      await visibleRole(page, 'tab', 'Играть').click({ timeout: 20000 });
+      await visibleRole(page, 'tab', 'Мои прогнозы').waitFor({ timeout: 20000 });
+
+      // The exact score: 2:0 on the first open match.
+      await visibleRole(page, 'button', 'Сделать прогноз').click();
+      const plus = await inView(page, 'button', 'Больше голов хозяев');
+      await app.screenshot('play-pager-open');
+      await plus.click();
+      await plus.click();
+      await app.screenshot('play-pager-score');
+      await (await inView(page, 'button', 'Сделать прогноз')).click();
+      // The contest asks the new player to verify with the code from Telegram.
+      await page.getByPlaceholder('Код из Telegram').waitFor({ timeout: 10000 });
+      await page.getByPlaceholder('Код из Telegram').fill('TG-3003');
+      await app.screenshot('play-verification');
+      await page.getByRole('button', { name: 'Верифицироваться' }).click();
+      await page.getByPlaceholder('Код из Telegram').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
+      await visibleRole(page, 'tab', 'Мои прогнозы').click();
+      await visible(page, 'ТОЧНЫЙ СЧЕТ 2:0').waitFor({ timeout: 20000 });
+      await app.screenshot('play-my-bets');
+
+      // Winner and total in the hockey contest.
+      await visible(page, 'К конкурсам').click();
+      await visibleRole(page, 'button', 'Хоккейный марафон|КХЛ: победитель и тотал').click();
+      await visibleRole(page, 'tab', 'Играть').click({ timeout: 20000 });
+      await visibleRole(page, 'tab', 'Мои прогнозы').waitFor({ timeout: 20000 });
+      await visibleRole(page, 'button', 'Сделать прогноз').click();
+      // The home team.
+      await (await inView(page, 'radio')).click();
+      await (await inView(page, 'radio', '> 5.5')).click();
+      await app.screenshot('play-pager-total');
+      await (await inView(page, 'button', 'Сделать прогноз')).click();
+      await page.waitForTimeout(1000);
+      if (await page.getByText('Верификация аккаунта').isVisible()) {
+        await page.getByRole('button', { name: 'Скрыть сообщение' }).last().click();
+      }
+      await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
+      await visibleRole(page, 'tab', 'Мои прогнозы').click();
+      await page
+        .getByText(/, >5\.5$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+
+      // A change: the pager closes once it is sent.
+      await visibleRole(page, 'button', 'Изменить прогноз').click();
+      await (await inView(page, 'button', 'Изменить прогноз')).click();
+      await (await inView(page, 'radio', '< 5.5')).click();
+      await (await inView(page, 'button', 'Сделать прогноз')).click();
+      await page
+        .getByRole('button', { name: 'Закрыть', exact: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      await page
+        .getByText(/, <5\.5$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await app.screenshot('play-changed');
     } finally {
       await app.close();
     }

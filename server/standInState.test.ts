@@ -112,12 +112,17 @@ describe('contest play', () => {
       ),
     ).contest.events.data;
     expect(open.map((event) => event.id)).not.toContain(SEED.openEventId);
-    const twice = await send(
+    const changed = await send(
       'AddBet',
       { contestId: SEED.contestId, eventId: SEED.openEventId, result: '[0,0]' },
       oleg,
     );
-    expect(validationOf(twice)).toEqual({ event_id: ['Вы уже сделали прогноз на этот матч.'] });
+    expect(dataOf<{ addBet: { success: boolean } }>(changed).addBet.success).toBe(true);
+    expect(
+      standIn.store.contestBets
+        .filter((bet) => bet.user.id === '3' && bet.event.id === SEED.openEventId)
+        .map((bet) => bet.result),
+    ).toEqual(['[0,0]']);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
 import type { ContestBetRecord, ContestMatchRecord, ContestRecord } from '../data/contestTypes';
 import { contestById } from './contests';
 import { notFound, Validation } from './errors';
-import { type PageArgs,paginate } from './paging';
+import { type PageArgs, paginate } from './paging';
 import type { ResolverMap } from './types';
 import { requireViewer, viewerOf } from './viewer';
 
@@ -90,7 +90,8 @@ export function contestPlayResolvers(): ResolverMap {
         if (!contest) throw notFound('Конкурс');
         const event = contest.events.find((candidate) => candidate.id === String(event_id));
         const status = verificationStatus(ctx, contest, user.id);
-        const already = ctx.store.contestBets.some(
+        // A second forecast on a match still open changes the first one.
+        const already = ctx.store.contestBets.find(
           (bet) => bet.contest === contest && bet.user === user && bet.event === event,
         );
         new Validation()
@@ -98,7 +99,6 @@ export function contestPlayResolvers(): ResolverMap {
           .check(status !== 'LOCKED', 'contest_id', 'Участие в конкурсе заблокировано.')
           .check(Boolean(event), 'event_id', 'Матч не найден.')
           .check(!event || !isMatchStarted(event), 'event_id', 'Приём прогнозов на этот матч закрыт.')
-          .check(!already, 'event_id', 'Вы уже сделали прогноз на этот матч.')
           .check(isResultWellFormed(contest, result), 'result', 'Неверный формат прогноза.')
           .check(
             !contest.restrict_draw || !isDrawForecast(contest, result),
@@ -107,6 +107,11 @@ export function contestPlayResolvers(): ResolverMap {
           )
           .throwIfFailed();
         const now = toSiteDate(NOW);
+        if (already) {
+          already.result = result;
+          already.updated_at = now;
+          return { success: true, needToRemind: false, bet: already };
+        }
         const bet: ContestBetRecord = {
           id: String(30000 + ctx.store.contestBets.length + 1),
           contest,

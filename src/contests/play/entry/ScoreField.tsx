@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryWhite,
   },
   control: { width: 30, height: 44, alignItems: 'center', justifyContent: 'center' },
-  number: { flex: 1, textAlign: 'center', color: Colors.bodyGrey, padding: 0 },
+  number: { width: 40, textAlign: 'center', color: Colors.bodyGrey, padding: 0 },
 });

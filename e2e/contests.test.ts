@@ -49,6 +49,7 @@ describe('the contests in Chromium', () => {
         'the MMA contest is left out',
       );
       await app.screenshot('contests-running');
+      await app.checkAccessibility('contests-running');
 
       await visibleRole(app.page, 'tab', 'Прошедшие').click();
       await visibleRole(app.page, 'button', 'Кубок прогнозов|Лига чемпионов, осень').waitFor({
@@ -68,6 +69,7 @@ describe('the contests in Chromium', () => {
       await visibleRole(app.page, 'tab', 'Рейтинги').click();
       await visible(app.page, 'К конкурсам').waitFor();
       await app.screenshot('contest-ratings');
+      await app.checkAccessibility('contest-ratings');
       await visible(app.page, 'К конкурсам').click();
       await visibleRole(app.page, 'button', 'Прогнозист сезона|Российская Премьер-Лига').waitFor({
         timeout: 20000,
@@ -162,6 +164,7 @@ describe('forecasts in Chromium', () => {
       await visibleRole(page, 'tab', 'Мои прогнозы').click();
       await visible(page, 'ТОЧНЫЙ СЧЕТ 2:0').waitFor({ timeout: 20000 });
       await app.screenshot('play-my-bets');
+      await app.checkAccessibility('play-my-bets');
 
       // Winner and total in the hockey contest.
       await visible(page, 'К конкурсам').click();

@@ -26,7 +26,12 @@ export function Logo({ bookmakerPreview }: LogoProps) {
         </Svg>
       </View>
       <View accessible accessibilityRole="image" accessibilityLabel="Логотип букмекера">
-        <Image source={{ uri: resolveUrl(bookmakerPreview) }} style={styles.bookmaker} contentFit="contain" />
+        <Image
+          accessibilityLabel="Логотип букмекера"
+          source={{ uri: resolveUrl(bookmakerPreview) }}
+          style={styles.bookmaker}
+          contentFit="contain"
+        />
       </View>
     </View>
   );

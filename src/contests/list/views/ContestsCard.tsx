@@ -44,6 +44,7 @@ export function ContestsCard({ name, slug, banner, id }: ContestsCardProps) {
       >
         <Image
           source={{ uri: resolveUrl(banner.url) }}
+          accessibilityLabel={name}
           priority="normal"
           contentFit="contain"
           style={[styles.picture, { width, height: bannerHeight(banner, width) }]}

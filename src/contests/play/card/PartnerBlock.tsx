@@ -52,7 +52,12 @@ export function PartnerBlock({
           onPress={handleLink(LABELS.Single_Play_Main_LogoBK)}
           style={styles.logoCell}
         >
-          <Image source={{ uri: resolveUrl(bookmakerPreview) }} style={styles.logo} contentFit="contain" />
+          <Image
+            accessibilityLabel="Логотип букмекера"
+            source={{ uri: resolveUrl(bookmakerPreview) }}
+            style={styles.logo}
+            contentFit="contain"
+          />
         </Pressable>
         {shownOdds.length > 0 && (
           <Text style={[textStyle('caption'), styles.oddsTitle]}>
@@ -63,7 +68,6 @@ export function PartnerBlock({
           <Pressable
             key={label}
             accessibilityRole="link"
-            accessibilityLabel={`${label}: ${String(value)}`}
             onPress={handleLink(LABELS.Single_Play_Main_Rate)}
             style={styles.oddsRow}
           >

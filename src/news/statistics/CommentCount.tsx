@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, getNoun } from '../../ui';
+import { Colors, getNoun, textStyle } from '../../ui';
 import { CommentIcon } from './icons/CommentIcon';
 
 export interface CommentCountProps {
@@ -27,5 +27,5 @@ export function CommentCount({ count, onPress }: CommentCountProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: Colors.accentPurple, fontWeight: '700', fontSize: 12, lineHeight: 16 },
+  text: { ...textStyle('caption'), color: Colors.accentPurple, fontWeight: '700' },
 });

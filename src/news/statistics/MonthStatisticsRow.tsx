@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui';
+import { Colors, textStyle } from '../../ui';
 import { MinusIcon2 } from './icons/MinusIcon2';
 import { PlusIcon2 } from './icons/PlusIcon2';
 import { ReturnedIcon } from './icons/ReturnedIcon';
@@ -52,7 +52,7 @@ export function MonthStatisticsRow({ statistics }: { statistics: MonthStatistics
 
 const styles = StyleSheet.create({
   block: { marginTop: 10 },
-  title: { color: Colors.primaryBlack, fontWeight: '700', fontSize: 12, lineHeight: 16, marginBottom: 6 },
+  title: { ...textStyle('caption'), color: Colors.primaryBlack, fontWeight: '700', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   mark: {
     width: 16,
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  figure: { fontWeight: '700', fontSize: 14, lineHeight: 18, marginRight: 12 },
+  figure: { ...textStyle('bodySmall'), fontWeight: '700', marginLeft: 2, marginRight: 12 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isIOS } from '../../platform/variant';
-import { Colors, formatMoscowDateTime } from '../../ui';
+import { variantRules } from '../../platform/variantRules';
+import { Colors, formatMoscowDateTime, textStyle } from '../../ui';
 import { CommentCount } from './CommentCount';
 import { MonthStatisticsRow } from './MonthStatisticsRow';
 import { hasCommentLine, type StatisticsAuthor, type StatisticsType } from './statisticsTypes';
@@ -19,7 +19,7 @@ export function Statistics({ author, type, publication_date, onPressComments }: 
   const line = hasCommentLine(type);
   const date = formatMoscowDateTime(publication_date, 'HH:mm / dd.MM.yy');
   const count = author.comments?.paginatorInfo?.count;
-  const showsCount = line && !isIOS() && Number.isInteger(count);
+  const showsCount = line && variantRules.showsCommentCounts() && Number.isInteger(count);
 
   return (
     <View style={line ? styles.line : styles.box}>
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   nameBlock: { flexShrink: 1 },
-  lineDate: { color: Colors.primaryDarkgrey, fontSize: 12, lineHeight: 16, marginBottom: 6 },
-  boxDate: { color: Colors.hide, fontSize: 12, lineHeight: 16, marginTop: 8 },
-  lineName: { color: Colors.primaryDarkgrey, fontSize: 12, lineHeight: 16, textDecorationLine: 'underline' },
+  lineDate: { ...textStyle('caption'), color: Colors.primaryDarkgrey, marginBottom: 6 },
+  boxDate: { ...textStyle('caption'), color: Colors.hide, marginTop: 8 },
+  lineName: { ...textStyle('caption'), color: Colors.primaryDarkgrey, textDecorationLine: 'underline' },
   boxName: { color: Colors.primaryBlack, fontWeight: '700', fontSize: 16, lineHeight: 22 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, formatMoscowDateTime, oswald } from '../../../ui';
+import { Colors, formatMoscowDateTime, oswald, textStyle } from '../../../ui';
 import { newsBadges } from './newsBadges';
 import type { NewsCardItem } from './newsCardItem';
 
@@ -44,12 +44,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   topLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
-  date: { color: Colors.primaryGrey, fontSize: 12, lineHeight: 16, marginRight: 4 },
+  date: { ...textStyle('caption'), color: Colors.primaryGrey, marginRight: 4 },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   accentBadge: { backgroundColor: Colors.dullPurple },
   plainBadge: { backgroundColor: Colors.borderGrey },
   badgeLabel: { ...oswald(400), fontSize: 10, lineHeight: 15, textTransform: 'uppercase' },
   accentLabel: { color: Colors.primaryWhite },
   plainLabel: { color: Colors.primaryDarkgrey },
-  name: { color: Colors.bodyGrey, fontSize: 16, lineHeight: 22, fontWeight: '500' },
+  name: { ...textStyle('label'), color: Colors.bodyGrey },
 });

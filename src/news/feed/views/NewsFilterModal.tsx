@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { Modal, type ModalSnapPoint } from '../../../ui/modal';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import type { SubCategory } from './subCategoryMenu';
@@ -65,14 +65,14 @@ export function NewsFilterModal({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  title: { ...oswald(400), color: Colors.bodyGrey, fontSize: 18, lineHeight: 26 },
+  title: { ...textStyle('subheading'), color: Colors.bodyGrey },
   entry: {
     minHeight: 44,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderGrey,
   },
-  entryName: { color: Colors.bodyGrey, fontSize: 12, lineHeight: 16 },
+  entryName: { ...textStyle('caption'), color: Colors.bodyGrey },
   pressed: { opacity: 0.6 },
   tail: { height: 40 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { ChevronDownIcon } from './ChevronDownIcon';
 
 export interface SubCategoryBarProps {
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryWhite,
   },
   pressed: { opacity: 0.7 },
-  pillLabel: { fontSize: 12, lineHeight: 16, textTransform: 'uppercase' },
+  pillLabel: { ...textStyle('caption'), textTransform: 'uppercase' },
   idleLabel: { color: Colors.secondaryGrey },
   chosenLabel: { color: Colors.primaryDarkgrey },
-  reset: { color: Colors.accentPurple, fontSize: 12, lineHeight: 16 },
+  reset: { ...textStyle('caption'), color: Colors.accentPurple },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, oswald, textStyle } from '../../../ui';
 import type { LinkArticle } from './linkArticle';
 import { LinksCard } from './LinksCard';
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { ...oswald(400), color: Colors.bodyGrey, fontSize: 14, lineHeight: 20, textTransform: 'uppercase' },
-  showMore: { color: Colors.bodyGrey, fontSize: 10, lineHeight: 14, textDecorationLine: 'underline' },
+  showMore: { ...textStyle('micro'), color: Colors.bodyGrey, textDecorationLine: 'underline' },
 });

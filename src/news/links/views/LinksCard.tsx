@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, formatMoscowDateTime, toSiteUrl } from '../../../ui';
+import { Colors, formatMoscowDateTime, textStyle, toSiteUrl } from '../../../ui';
 import type { LinkArticle } from './linkArticle';
 
 export interface LinksCardProps {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: 78, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  date: { color: Colors.primaryGrey, fontSize: 10, lineHeight: 14, marginTop: 6, paddingHorizontal: 8 },
+  date: { ...textStyle('micro'), color: Colors.primaryGrey, marginTop: 6, paddingHorizontal: 8 },
   name: {
     color: Colors.bodyGrey,
     fontWeight: '700',

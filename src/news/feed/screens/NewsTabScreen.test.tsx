@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { Colors } from '../../../ui';
+import { Colors, Modal } from '../../../ui';
 import { newsItem, newsItems } from '../testing/newsItems';
 import { categoryFeedSite, type CategorySeed, sentVariables } from '../testing/newsSite';
 import { scrollFeedToEnd } from '../testing/scrollFeed';
@@ -26,6 +26,10 @@ const CATEGORIES: Record<string, CategorySeed> = {
   tennis: { name: 'Теннис', menu: [null, { name: 'Киберспорт', slug: 'x' }], pages: [[newsItem(31)]] },
 };
 
+// The test sheet draws its content whether open or not; what counts is whether the page opened it.
+const sheetIsOpen = () => screen.UNSAFE_getByType(Modal).props.open;
+const pillText = (label: string) => within(screen.getByRole('button', { name: label })).getByText(label);
+
 function openPage(url = '/news/football/', categories = CATEGORIES) {
   return renderScreen(<NewsTabScreen url={url} />, { site: categoryFeedSite(categories) });
 }
@@ -46,9 +50,9 @@ describe('NewsTabScreen', () => {
   ])('the page of %s labels its pill "%s" in grey', async (url, label) => {
     await openPage(url);
 
-    const pill = await screen.findByRole('button', { name: label });
-    expect(screen.getByText(label)).toHaveStyle({ color: Colors.secondaryGrey });
-    expect(pill).toBeOnTheScreen();
+    await screen.findByRole('button', { name: label });
+    expect(pillText(label)).toHaveStyle({ color: Colors.secondaryGrey });
+    expect(screen.getByRole('heading', { name: label })).toBeOnTheScreen();
     expect(screen.queryByText('сбросить')).toBeNull();
   });
 
@@ -62,8 +66,9 @@ describe('NewsTabScreen', () => {
   it('narrows to a sub-category chosen in the sheet, then "сбросить" returns to the category', async () => {
     const { requests } = await openPage();
 
+    expect(sheetIsOpen()).toBe(false);
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
-    expect(screen.getByRole('heading', { name: 'Выбрать турнир' })).toBeOnTheScreen();
+    expect(sheetIsOpen()).toBe(true);
     const entries = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(entries).toEqual(expect.arrayContaining(['РПЛ', 'АПЛ']));
     expect(entries).not.toContain('Киберспорт');
@@ -72,7 +77,7 @@ describe('NewsTabScreen', () => {
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByRole('link', { name: 'Зенит выиграл' })).toBeOnTheScreen();
-    expect(screen.queryByRole('heading', { name: 'Выбрать турнир' })).toBeNull();
+    expect(sheetIsOpen()).toBe(false);
     expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'rpl', page: 1, first: 12 });
     // The sub-category has none of its own: only "сбросить" is left.
     expect(screen.queryByRole('button', { name: 'РПЛ' })).toBeNull();
@@ -80,7 +85,7 @@ describe('NewsTabScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'сбросить' }));
 
     expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
-    expect(screen.getByText('Выбрать турнир')).toHaveStyle({ color: Colors.secondaryGrey });
+    expect(pillText('Выбрать турнир')).toHaveStyle({ color: Colors.secondaryGrey });
     // The category's own feed comes back from the cache.
     expect(sentVariables(requests, 'GetNewsFeed')).toHaveLength(2);
   });
@@ -95,11 +100,13 @@ describe('NewsTabScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'АПЛ' }));
 
     await screen.findByRole('link', { name: 'Новость 41' });
-    expect(screen.getByText('АПЛ')).toHaveStyle({ color: Colors.primaryDarkgrey });
+    expect(pillText('АПЛ')).toHaveStyle({ color: Colors.primaryDarkgrey });
     expect(screen.getByRole('button', { name: 'сбросить' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'АПЛ' }));
+    expect(sheetIsOpen()).toBe(true);
     expect(screen.getByRole('button', { name: 'Кубок лиги' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'РПЛ' })).toBeNull();
   });
 
   it('closes the sheet from its cross without choosing', async () => {
@@ -108,7 +115,7 @@ describe('NewsTabScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
 
-    expect(screen.queryByRole('heading', { name: 'Выбрать турнир' })).toBeNull();
+    expect(sheetIsOpen()).toBe(false);
     expect(sentVariables(requests, 'GetNewsFeed')).toHaveLength(1);
   });
 

@@ -36,38 +36,38 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
     setSheetOpen(false);
   }, []);
 
-  if (loading) {
-    return <Loader />;
-  }
   const hasMorePages = category?.news?.paginatorInfo.hasMorePages;
   return (
     <Screen>
-      <NewsFeedList
-        items={items}
-        renderItem={renderNewsItem}
-        header={
-          <SubCategoryBar
-            pillLabel={offered.length ? (chosen?.name ?? title) : undefined}
-            chosen={chosen !== null}
-            onPressPill={() => setSheetOpen(true)}
-            onReset={() => setChosen(null)}
-          />
-        }
-        footer={hasMorePages ? 'spinner' : error ? 'retry' : 'none'}
-        onRetry={handleRefetch}
-        refreshing={refetching}
-        onRefresh={handleRefetch}
-        onEndReached={handleFetchMore}
-      />
-      {sheetOpen && category?.menu_sidebar ? (
-        <NewsFilterModal
-          open
-          title={title}
-          data={offered}
-          handleClose={handleClose}
-          handleUpdateCategory={handleUpdateCategory}
+      {loading ? (
+        <Loader />
+      ) : (
+        <NewsFeedList
+          items={items}
+          renderItem={renderNewsItem}
+          header={
+            <SubCategoryBar
+              pillLabel={offered.length ? (chosen?.name ?? title) : undefined}
+              chosen={chosen !== null}
+              onPressPill={() => setSheetOpen(true)}
+              onReset={() => setChosen(null)}
+            />
+          }
+          footer={hasMorePages ? 'spinner' : error ? 'retry' : 'none'}
+          onRetry={handleRefetch}
+          refreshing={refetching}
+          onRefresh={handleRefetch}
+          onEndReached={handleFetchMore}
         />
-      ) : null}
+      )}
+      {/* Always mounted and closed through `open`: a sheet taken away while shown stays on screen. */}
+      <NewsFilterModal
+        open={sheetOpen && Boolean(category?.menu_sidebar)}
+        title={title}
+        data={offered}
+        handleClose={handleClose}
+        handleUpdateCategory={handleUpdateCategory}
+      />
     </Screen>
   );
 }

@@ -37,6 +37,7 @@ export function NewsFeedList<Item extends NewsCardItem>({
   return (
     <FlatList
       testID="news-feed"
+      style={styles.list}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -65,5 +66,7 @@ export function NewsFeedList<Item extends NewsCardItem>({
 }
 
 const styles = StyleSheet.create({
+  // White cards on a light grey ground.
+  list: { backgroundColor: Colors.gray },
   content: { paddingTop: 16 },
 });

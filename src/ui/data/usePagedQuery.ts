@@ -125,11 +125,12 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       });
   }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
 
-  // A retry after a failure has nothing to keep on screen: it shows as loading.
+  // A retry after a failure has nothing to keep on screen: it shows as loading; so do new variables.
   const refetchUnderWay = networkStatus === NetworkStatus.refetch;
+  const firstLoad = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   return {
     data,
-    loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),
+    loading: firstLoad || (refetchUnderWay && data === undefined),
     error: data ? undefined : error,
     refetch,
     refetching: refetchUnderWay && data !== undefined,

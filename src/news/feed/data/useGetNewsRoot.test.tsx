@@ -60,7 +60,7 @@ describe('useGetNewsRoot', () => {
     expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(2);
   });
 
-  it('keeps the held list when a next page fails, and asks again at the next end of the list', async () => {
+  it('keeps the held list when a next page fails, reports it, and asks again at the next end of the list', async () => {
     let failNext = true;
     const pages = mainFeedSite(PAGES).GetMainNewsFeed as (request: never) => never;
     const { result, recording } = await renderRoot({
@@ -80,9 +80,10 @@ describe('useGetNewsRoot', () => {
 
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(heldItems(result)).toHaveLength(24));
-    expect(recording.journal.argsOf('productAnalytics', 'track').map(([name]) => name)).not.toContain(
+    expect(recording.journal.argsOf('productAnalytics', 'track')).toContainEqual([
       '[Crash]Query',
-    );
+      expect.objectContaining({ description: 'useGetNewsRoot' }),
+    ]);
   });
 
   it('after paging to 36 items the five-minute poll holds the first 12 again, on page 1', async () => {
@@ -113,9 +114,15 @@ describe('useGetNewsRoot', () => {
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(heldItems(result)).toHaveLength(24));
 
+    const answerAtOnce = global.fetch;
+    global.fetch = async (...request) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return answerAtOnce(...request);
+    };
     act(() => result.current.handleRefetch());
-    expect(result.current.refetching).toBe(true);
+    await waitFor(() => expect(result.current.refetching).toBe(true));
     expect(result.current.loading).toBe(false);
+    expect(heldItems(result)).toHaveLength(24);
 
     await waitFor(() => expect(result.current.refetching).toBe(false));
     expect(heldItems(result)).toHaveLength(12);

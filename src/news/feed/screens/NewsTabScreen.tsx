@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { Loader, Screen } from '../../../ui';
+import { QueryGate, Screen } from '../../../ui';
 import { useGetNewsFeed } from '../data/useGetNewsFeed';
 import { NewsFeedList } from '../views/NewsFeedList';
 import { NewsFilterModal } from '../views/NewsFilterModal';
@@ -39,9 +39,8 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
   const hasMorePages = category?.news?.paginatorInfo.hasMorePages;
   return (
     <Screen>
-      {loading ? (
-        <Loader />
-      ) : (
+      {/* A failure stays on the page: the footer offers the retry. */}
+      <QueryGate loading={loading} error={undefined} refetching={refetching} handleRefetch={handleRefetch}>
         <NewsFeedList
           items={items}
           renderItem={renderNewsItem}
@@ -59,7 +58,7 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
           onRefresh={handleRefetch}
           onEndReached={handleFetchMore}
         />
-      )}
+      </QueryGate>
       {/* Always mounted and closed through `open`: a sheet taken away while shown stays on screen. */}
       <NewsFilterModal
         open={sheetOpen && Boolean(category?.menu_sidebar)}

@@ -45,19 +45,26 @@ const visible = (page: Page, text: string) =>
 const card = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 async function onScreen(locator: Locator): Promise<boolean> {
-  const box = (await locator.count()) ? await locator.boundingBox() : null;
-  return box !== null && box.y >= 0 && box.y + box.height <= 844;
+  const box = (await locator.count()) ? await locator.first().boundingBox() : null;
+  return box !== null && box.x >= 0 && box.x < 390 && box.y >= 0 && box.y + box.height <= 844;
 }
 
-/** Scrolls the shown feed down until `text` stands on the screen. */
-async function scrollFeedUntil(page: Page, text: string) {
-  const target = visible(page, text);
+/** Scrolls the shown feed down until `target` stands on the screen. */
+async function scrollFeedUntil(page: Page, target: Locator) {
   for (let step = 0; step < 60 && !(await onScreen(target)); step += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }
-  assert.ok(await onScreen(target), `"${text}" scrolled onto the screen`);
+  assert.ok(await onScreen(target), `${target} scrolled onto the screen`);
+}
+
+async function scrollFeedUp(page: Page) {
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(50);
+  }
 }
 
 describe('the news feeds in Chromium', () => {
@@ -75,9 +82,9 @@ describe('the news feeds in Chromium', () => {
         assert.equal(await app.page.getByRole('tab', { name: 'Киберспорт', exact: true }).count(), 0);
         await app.screenshot('news-all');
 
-        await scrollFeedUntil(app.page, second[0].name);
-        await scrollFeedUntil(app.page, 'Недавние статьи');
-        await scrollFeedUntil(app.page, 'Девушки в спорте');
+        await scrollFeedUntil(app.page, card(app.page, second[0].name));
+        await scrollFeedUntil(app.page, app.page.getByRole('heading', { name: 'Недавние статьи' }));
+        await scrollFeedUntil(app.page, app.page.getByRole('heading', { name: 'Девушки в спорте' }));
         await app.screenshot('news-all-strips');
 
         const newest = app.standIn.store.news[0];
@@ -91,11 +98,18 @@ describe('the news feeds in Chromium', () => {
           tags: [],
         } satisfies NewsRecord);
         await app.page.clock.runFor(POLL_MS);
-        await app.page.mouse.wheel(0, -100000);
+        // Five minutes also bring the notification prompt over the feed.
+        const prompt = app.page.getByText('Отменить', { exact: true }).filter({ visible: true });
+        if (await prompt.count()) {
+          await prompt.click();
+        }
+        await scrollFeedUp(app.page);
         await visible(app.page, 'Свежая новость дня').waitFor({ timeout: TIMEOUT });
-        // The poll asked page 1 again: the appended page is gone from the shown page until paged in again.
-        assert.equal(await card(app.page, second.at(-1)!.name).count(), 0);
+        assert.ok(await onScreen(card(app.page, 'Свежая новость дня')), 'the new item heads the feed');
+        // The poll's page 1 took the place of the held list (the unit tests count the rows); the
+        // list, now short, may page on at once, so only the fresh head is checked here.
         assert.equal(await card(app.page, first[0].name).count(), 1);
+        await app.screenshot('news-all-polled');
       } finally {
         await app.close();
       }

@@ -9,8 +9,8 @@ export interface QueryGateProps {
   error: unknown;
   /** A refresh keeps the content on screen rather than the loader. */
   refetching?: boolean;
-  /** Whether the answer holds what the screen draws; a feed, which is never missing, leaves it out. */
-  found?: boolean;
+  /** Whether the answer holds what the screen draws. */
+  found: boolean;
   handleRefetch(): void;
   /** The empty-data report of a failure without the item; none is sent without it. */
   emptyData?: EmptyDataParams;
@@ -28,7 +28,7 @@ export function QueryGate({
   loading,
   error,
   refetching = false,
-  found = true,
+  found,
   handleRefetch,
   emptyData,
   onMissing,

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { newsItem, newsItems } from '../testing/newsItems';
 import { mainFeedSite, sentVariables } from '../testing/newsSite';
-import { scrollFeedToEnd } from '../testing/scrollFeed';
+import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsAllScreen } from './NewsAllScreen';
 
 const mma = newsItem(90, { name: 'Бой года', tags: [{ __typename: 'Tag', name: 'MMA' }] });
@@ -67,15 +67,15 @@ describe('NewsAllScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('shows the footer spinner only while more pages are announced', async () => {
+  it('shows the footer spinner while more pages are announced, and none after the last page', async () => {
     await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(12), newsItems(2, 13)]) });
+    answerSlowly();
 
     await screen.findByRole('link', { name: 'Новость 1' });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(() => fireEvent(screen.getByTestId('news-feed'), 'onEndReached'));
-    await screen.findByRole('link', { name: 'Новость 14' });
+    expect(await screen.findByRole('link', { name: 'Новость 14' })).toBeOnTheScreen();
     await scrollFeedToEnd();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -8,20 +8,37 @@ import { renderNewsItem } from './NewsRow';
 
 /** The "Все" page: all news, refreshed every five minutes. */
 export function NewsAllScreen() {
-  const { data, loading, error, refetching, handleFetchMore, handleRefetch } = useGetNewsRoot();
+  const {
+    data,
+    loading,
+    error,
+    refetching,
+    handleFetchMore,
+    handleRefetch,
+    fetchMoreLoading,
+    fetchMoreError,
+  } = useGetNewsRoot();
   const items = useMemo(() => visibleMainNews(data?.news?.data), [data]);
 
   return (
-    <QueryGate loading={loading} error={error} refetching={refetching} handleRefetch={handleRefetch}>
+    <QueryGate
+      loading={loading}
+      error={error}
+      refetching={refetching}
+      found={data !== undefined}
+      handleRefetch={handleRefetch}
+    >
       <Screen>
         <NewsFeedList
           items={items}
           renderItem={renderNewsItem}
-          footer={data?.news?.paginatorInfo.hasMorePages ? 'spinner' : 'none'}
+          hasMorePages={Boolean(data?.news?.paginatorInfo.hasMorePages)}
           onRetry={handleRefetch}
           refreshing={refetching}
           onRefresh={handleRefetch}
           onEndReached={handleFetchMore}
+          fetchMoreLoading={fetchMoreLoading}
+          fetchMoreError={fetchMoreError}
         />
       </Screen>
     </QueryGate>

@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Colors, Modal } from '../../../ui';
 import { newsItem, newsItems } from '../testing/newsItems';
 import { categoryFeedSite, type CategorySeed, sentVariables } from '../testing/newsSite';
-import { scrollFeedToEnd } from '../testing/scrollFeed';
+import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsTabScreen } from './NewsTabScreen';
 
 const FOOTBALL_MENU = [
@@ -139,15 +139,13 @@ describe('NewsTabScreen', () => {
     const { requests } = await openPage('/news/football/', {
       football: { name: 'Футбол', pages: [newsItems(12), newsItems(2, 13)] },
     });
+    answerSlowly();
 
     await screen.findByRole('link', { name: 'Новость 1' });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    fireEvent(screen.getByTestId('news-feed'), 'onEndReached');
-
-    await waitFor(() =>
-      expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'football', page: 2, first: 12 }),
-    );
+    expect(await screen.findByRole('link', { name: 'Новость 14' })).toBeOnTheScreen();
+    expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'football', page: 2, first: 12 });
   });
 });

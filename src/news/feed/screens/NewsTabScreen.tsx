@@ -19,10 +19,16 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
   const [chosen, setChosen] = useState<SubCategory | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const bySubCategory = Boolean(chosen?.slug);
-  const { data, loading, error, refetching, handleFetchMore, handleRefetch } = useGetNewsFeed(
-    bySubCategory && chosen ? chosen.slug : url,
-    bySubCategory,
-  );
+  const {
+    data,
+    loading,
+    error,
+    refetching,
+    handleFetchMore,
+    handleRefetch,
+    fetchMoreLoading,
+    fetchMoreError,
+  } = useGetNewsFeed(bySubCategory && chosen ? chosen.slug : url, bySubCategory);
 
   const category = data?.category;
   const items = useMemo(() => visibleCategoryNews(category?.news?.data), [category]);
@@ -40,7 +46,13 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
   return (
     <Screen>
       {/* A failure stays on the page: the footer offers the retry. */}
-      <QueryGate loading={loading} error={undefined} refetching={refetching} handleRefetch={handleRefetch}>
+      <QueryGate
+        loading={loading}
+        error={undefined}
+        found
+        refetching={refetching}
+        handleRefetch={handleRefetch}
+      >
         <NewsFeedList
           items={items}
           renderItem={renderNewsItem}
@@ -52,11 +64,14 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
               onReset={() => setChosen(null)}
             />
           }
-          footer={hasMorePages ? 'spinner' : error ? 'retry' : 'none'}
+          hasMorePages={Boolean(hasMorePages)}
+          failed={Boolean(error)}
           onRetry={handleRefetch}
           refreshing={refetching}
           onRefresh={handleRefetch}
           onEndReached={handleFetchMore}
+          fetchMoreLoading={fetchMoreLoading}
+          fetchMoreError={fetchMoreError}
         />
       </QueryGate>
       {/* Always mounted and closed through `open`: a sheet taken away while shown stays on screen. */}

@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-/** Lays the feed out and scrolls it to its end, so that its last rows and footer are drawn. */
+/** Scrolls the feed to its end, so that its last rows and its foot are drawn. */
 export async function scrollFeedToEnd() {
   const list = screen.getByTestId('news-feed');
-  const layoutMeasurement = { width: 390, height: 800 };
+  const layoutMeasurement = { width: 400, height: 900 };
+  // Far enough for any test feed: the list keeps the offset within its content.
+  const contentSize = { width: 400, height: 20000 };
   await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
-    fireEvent(list, 'contentSizeChange', 390, 4000);
     fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3200 },
-        contentSize: { width: 390, height: 4000 },
-        layoutMeasurement,
-      },
+      nativeEvent: { contentOffset: { x: 0, y: 19100 }, contentSize, layoutMeasurement },
     });
   });
+  // The list draws the new window in a later pass.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** Makes every later answer of the fake site take `ms`, so that a test sees what shows meanwhile. */
+export function answerSlowly(ms = 150) {
+  const answerAtOnce = global.fetch;
+  global.fetch = async (...request) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return answerAtOnce(...request);
+  };
 }

@@ -1,22 +1,24 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useContext } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Colors, ErrorScreen, Spinner } from '../../../ui';
+import { PagedList } from '../../../ui/lists';
 import type { NewsCardItem } from './newsCardItem';
-
-/** What stands under the rows: the next page's spinner, the in-feed retry view, or nothing. */
-export type NewsFeedFooter = 'spinner' | 'retry' | 'none';
 
 export interface NewsFeedListProps<Item extends NewsCardItem> {
   items: readonly Item[];
   renderItem(row: { item: Item; index: number }): ReactElement;
   header?: ReactElement;
-  footer: NewsFeedFooter;
+  /** The held page info announces more: the foot shows a spinner. */
+  hasMorePages: boolean;
+  /** The feed's own failure, shown at the foot when no further page is announced. */
+  failed?: boolean;
   onRetry(): void;
   refreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  fetchMoreLoading: boolean;
+  fetchMoreError: unknown;
 }
 
 const keyOf = (item: NewsCardItem, index: number) => `${item.id}-${index}`;
@@ -26,41 +28,41 @@ export function NewsFeedList<Item extends NewsCardItem>({
   items,
   renderItem,
   header,
-  footer,
+  hasMorePages,
+  failed = false,
   onRetry,
   refreshing,
   onRefresh,
   onEndReached,
+  fetchMoreLoading,
+  fetchMoreError,
 }: NewsFeedListProps<Item>) {
-  // The main tab bar lies over the foot of the list.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The paging row shows the spinner while a page loads and the retry row after a failed one;
+  // between pages the spinner stays for as long as more are announced.
+  const idle = !fetchMoreLoading && !fetchMoreError;
+  const footer =
+    hasMorePages && idle ? (
+      <Spinner color="brandPurple.400" size="lg" my={5} />
+    ) : !hasMorePages && failed ? (
+      <ErrorScreen inFeed refetch={onRetry} />
+    ) : null;
   return (
-    <FlatList
+    <PagedList
       testID="news-feed"
       style={styles.list}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={
-        footer === 'spinner' ? (
-          <Spinner color="brandPurple.400" size="lg" my={5} />
-        ) : footer === 'retry' ? (
-          <ErrorScreen inFeed refetch={onRetry} />
-        ) : null
-      }
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.accentPurple]}
-          tintColor={Colors.accentPurple}
-        />
-      }
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      fetchMoreLoading={fetchMoreLoading}
+      fetchMoreError={fetchMoreError}
+      onRetry={onEndReached}
     />
   );
 }

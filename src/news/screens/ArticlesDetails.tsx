@@ -1,3 +1,4 @@
+
 import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetArticle } from '../details/useGetArticle';
 import { PostDetails } from './PostDetails';

@@ -1,3 +1,4 @@
+
 import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetNews } from '../details/useGetNews';
 import { PostDetails } from './PostDetails';

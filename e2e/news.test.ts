@@ -42,7 +42,9 @@ async function mainFeedPage(app: AppSession, page: number): Promise<FeedItem[]> 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 // The pages beside the selected one are hidden from the accessibility tree, so roles find the shown page only.
-const card = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+// A card reads out its date and badges before the headline.
+const card = (page: Page, headline: string) =>
+  page.getByRole('link', { name: new RegExp(`${headline.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
 
 async function onScreen(locator: Locator): Promise<boolean> {
   const box = (await locator.count()) ? await locator.first().boundingBox() : null;
@@ -81,6 +83,7 @@ describe('the news feeds in Chromium', () => {
         }
         assert.equal(await app.page.getByRole('tab', { name: 'Киберспорт', exact: true }).count(), 0);
         await app.screenshot('news-all');
+        await app.checkAccessibility('news-all');
 
         await scrollFeedUntil(app.page, card(app.page, second[0].name));
         await scrollFeedUntil(app.page, app.page.getByRole('heading', { name: 'Недавние статьи' }));
@@ -127,6 +130,7 @@ describe('the news feeds in Chromium', () => {
         await app.page.waitForTimeout(600);
         assert.equal(await app.page.getByRole('button', { name: 'Киберспорт', exact: true }).count(), 0);
         await app.screenshot('news-sheet');
+        await app.checkAccessibility('news-sheet');
 
         await app.page.getByRole('button', { name: 'РПЛ', exact: true }).click();
         await app.page
@@ -141,6 +145,7 @@ describe('the news feeds in Chromium', () => {
         await card(app.page, firstRpl.name).waitFor({ timeout: TIMEOUT });
         await app.page.getByRole('heading', { name: 'Выбрать турнир' }).waitFor({ state: 'detached' });
         await app.screenshot('news-sub-category');
+        await app.checkAccessibility('news-sub-category');
 
         await card(app.page, firstRpl.name).click();
         await app.page

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { newsItem, newsItems } from '../testing/newsItems';
+import { cardName, newsItem, newsItems } from '../testing/newsItems';
 import { mainFeedSite, sentVariables } from '../testing/newsSite';
 import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsAllScreen } from './NewsAllScreen';
@@ -15,8 +15,11 @@ const cyber = newsItem(91, {
 
 const links = { GetLinksArticles: { articlesSimple: { data: [{ id: '1', name: 'Статья', slug: 's' }] } } };
 
+const HEADLINE = /Новость \d+$/;
 const rowNames = () =>
-  screen.getAllByRole('link', { name: /^Новость/ }).map((row) => row.props.accessibilityLabel);
+  screen
+    .getAllByRole('link', { name: HEADLINE })
+    .map((row) => HEADLINE.exec(row.props.accessibilityLabel)?.[0]);
 
 describe('NewsAllScreen', () => {
   it('leaves out items tagged MMA and e-sports items', async () => {
@@ -24,7 +27,7 @@ describe('NewsAllScreen', () => {
       site: { ...mainFeedSite([[newsItem(1), mma, cyber, newsItem(2)]]), ...links },
     });
 
-    await screen.findByRole('link', { name: 'Новость 1' });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
     expect(rowNames()).toEqual(['Новость 1', 'Новость 2']);
     expect(screen.queryByText('Бой года')).toBeNull();
     expect(screen.queryByText('Мейджор по CS2')).toBeNull();
@@ -34,7 +37,7 @@ describe('NewsAllScreen', () => {
     const items = [mma, ...newsItems(10), cyber, ...newsItems(10, 11)];
     const { requests } = await renderScreen(NewsAllScreen, { site: { ...mainFeedSite([items]), ...links } });
 
-    await screen.findByRole('link', { name: 'Новость 1' });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
     const headings = await screen.findAllByRole('heading');
     expect(headings.map((heading) => heading.props.children)).toEqual([
@@ -52,9 +55,9 @@ describe('NewsAllScreen', () => {
       site: { ...mainFeedSite([[...newsItems(19), mma]]), ...links },
     });
 
-    await screen.findByRole('link', { name: 'Новость 1' });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
-    expect(await screen.findByRole('link', { name: 'Новость 19' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 19') })).toBeOnTheScreen();
     expect(screen.queryByText('Недавние статьи')).toBeNull();
     expect(sentVariables(requests, 'GetLinksArticles')).toEqual([]);
   });
@@ -63,7 +66,7 @@ describe('NewsAllScreen', () => {
     await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(2)]) });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -71,11 +74,11 @@ describe('NewsAllScreen', () => {
     await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(12), newsItems(2, 13)]) });
     answerSlowly();
 
-    await screen.findByRole('link', { name: 'Новость 1' });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    expect(await screen.findByRole('link', { name: 'Новость 14' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 14') })).toBeOnTheScreen();
     await scrollFeedToEnd();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -89,6 +92,6 @@ describe('NewsAllScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
 
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { newsItems } from '../testing/newsItems';
+import { cardName, newsItems } from '../testing/newsItems';
 import { categoryFeedSite, mainFeedSite, sentVariables } from '../testing/newsSite';
 import { NewsScreen } from './NewsScreen';
 
@@ -35,7 +35,7 @@ describe('NewsScreen', () => {
 
     expect(tabTitles()).toEqual(['Все', 'Футбол', 'Хоккей']);
     expect(screen.getByRole('tab', { name: 'Все' })).toBeSelected();
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('NewsScreen', () => {
   it('opens a tapped card as the news item, with its slug, id and author', async () => {
     const { currentRoute } = await renderScreen(<NewsScreen tabsData={[]} />, { site });
 
-    fireEvent.press(await screen.findByRole('link', { name: 'Новость 2' }));
+    fireEvent.press(await screen.findByRole('link', { name: cardName('Новость 2') }));
 
     expect(currentRoute()).toEqual({
       name: 'news.single',

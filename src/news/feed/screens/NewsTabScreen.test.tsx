@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Colors, Modal } from '../../../ui';
-import { newsItem, newsItems } from '../testing/newsItems';
+import { cardName, newsItem, newsItems } from '../testing/newsItems';
 import { categoryFeedSite, type CategorySeed, sentVariables } from '../testing/newsSite';
 import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsTabScreen } from './NewsTabScreen';
@@ -39,8 +39,8 @@ describe('NewsTabScreen', () => {
     const { requests } = await openPage();
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
-    expect(screen.queryByRole('link', { name: 'Новость 2' })).toBeNull();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: cardName('Новость 2') })).toBeNull();
     expect(sentVariables(requests, 'GetNewsFeed')).toEqual([{ slug: 'football', page: 1, first: 12 }]);
   });
 
@@ -59,7 +59,7 @@ describe('NewsTabScreen', () => {
   it('has no pill when its sub-categories are only empty entries and e-sports', async () => {
     await openPage('/news/tennis/');
 
-    await screen.findByRole('link', { name: 'Новость 31' });
+    await screen.findByRole('link', { name: cardName('Новость 31') });
     expect(screen.queryByRole('button', { name: 'Выбрать турнир' })).toBeNull();
   });
 
@@ -76,7 +76,7 @@ describe('NewsTabScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'РПЛ' }));
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    expect(await screen.findByRole('link', { name: 'Зенит выиграл' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Зенит выиграл') })).toBeOnTheScreen();
     expect(sheetIsOpen()).toBe(false);
     expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'rpl', page: 1, first: 12 });
     // The sub-category has none of its own: only "сбросить" is left.
@@ -84,7 +84,7 @@ describe('NewsTabScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'сбросить' }));
 
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
     expect(pillText('Выбрать турнир')).toHaveStyle({ color: Colors.secondaryGrey });
     // The category's own feed comes back from the cache.
     expect(sentVariables(requests, 'GetNewsFeed')).toHaveLength(2);
@@ -99,7 +99,7 @@ describe('NewsTabScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
     fireEvent.press(screen.getByRole('button', { name: 'АПЛ' }));
 
-    await screen.findByRole('link', { name: 'Новость 41' });
+    await screen.findByRole('link', { name: cardName('Новость 41') });
     expect(pillText('АПЛ')).toHaveStyle({ color: Colors.primaryDarkgrey });
     expect(screen.getByRole('button', { name: 'сбросить' })).toBeOnTheScreen();
 
@@ -128,7 +128,7 @@ describe('NewsTabScreen', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
 
-    expect(await screen.findByRole('link', { name: 'Новость 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
     const reports = recording.journal
       .argsOf('productAnalytics', 'track')
       .filter(([name]) => name === '[Crash]Query');
@@ -141,11 +141,11 @@ describe('NewsTabScreen', () => {
     });
     answerSlowly();
 
-    await screen.findByRole('link', { name: 'Новость 1' });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    expect(await screen.findByRole('link', { name: 'Новость 14' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 14') })).toBeOnTheScreen();
     expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'football', page: 2, first: 12 });
   });
 });

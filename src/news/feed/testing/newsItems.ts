@@ -23,3 +23,7 @@ export function newsItem(n: number, overrides: Partial<MainNewsItem> = {}): Main
 /** `count` items numbered from `from`. */
 export const newsItems = (count: number, from = 1, overrides: Partial<MainNewsItem> = {}) =>
   Array.from({ length: count }, (_, index) => newsItem(from + index, overrides));
+
+/** A news card's accessible name, which ends with its headline after the date and badges. */
+export const cardName = (headline: string) =>
+  new RegExp(`${headline.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);

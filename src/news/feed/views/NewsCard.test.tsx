@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { newsItem } from '../testing/newsItems';
+import { cardName, newsItem } from '../testing/newsItems';
 import { NewsCard } from './NewsCard';
 
 const BADGES = ['Эксклюзив', 'Новость дня', 'Фото', 'Видео'];
@@ -27,6 +27,14 @@ describe('NewsCard', () => {
     expect(shownBadges()).toEqual(badges);
   });
 
+  it('reads out the date, the badges and the headline in the order they show', () => {
+    render(<NewsCard item={newsItem(1, { exclusive: true, has_video: true })} onPress={jest.fn()} />);
+
+    expect(
+      screen.getByRole('link', { name: '05.03.2024 • 09:05 Эксклюзив Видео Новость 1' }),
+    ).toBeOnTheScreen();
+  });
+
   it('leaves the date out when the item has none', () => {
     render(<NewsCard item={newsItem(1, { publication_date: null })} onPress={jest.fn()} />);
 
@@ -38,7 +46,7 @@ describe('NewsCard', () => {
     const item = newsItem(3);
     render(<NewsCard item={item} onPress={onPress} />);
 
-    fireEvent.press(screen.getByRole('link', { name: 'Новость 3' }));
+    fireEvent.press(screen.getByRole('link', { name: cardName('Новость 3') }));
 
     expect(onPress).toHaveBeenCalledWith(item);
   });

@@ -13,18 +13,21 @@ export interface NewsCardProps {
 /** One news item of a feed: date and badges over the headline; the whole card opens the item. */
 export const NewsCard = memo(function NewsCard({ item, onPress }: NewsCardProps) {
   const date = formatMoscowDateTime(item.publication_date, 'dd.MM.yyyy • HH:mm');
+  const badges = newsBadges(item);
+  // The name read out holds the visible text in its order: date, badges, headline.
+  const label = [date, ...badges.map(({ label: badge }) => badge), item.name].filter(Boolean).join(' ');
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.topLine}>
         {date ? <Text style={styles.date}>{date}</Text> : null}
-        {newsBadges(item).map(({ label, accent }) => (
-          <View key={label} style={[styles.badge, accent ? styles.accentBadge : styles.plainBadge]}>
-            <Text style={[styles.badgeLabel, accent ? styles.accentLabel : styles.plainLabel]}>{label}</Text>
+        {badges.map(({ label: badge, accent }) => (
+          <View key={badge} style={[styles.badge, accent ? styles.accentBadge : styles.plainBadge]}>
+            <Text style={[styles.badgeLabel, accent ? styles.accentLabel : styles.plainLabel]}>{badge}</Text>
           </View>
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
@@ -15,11 +15,11 @@ const cyber = newsItem(91, {
 
 const links = { GetLinksArticles: { articlesSimple: { data: [{ id: '1', name: 'Статья', slug: 's' }] } } };
 
-const HEADLINE = /Новость \d+$/;
+// The headline is a card's last text.
 const rowNames = () =>
   screen
-    .getAllByRole('link', { name: HEADLINE })
-    .map((row) => HEADLINE.exec(row.props.accessibilityLabel)?.[0]);
+    .getAllByRole('link', { name: /Новость \d+$/ })
+    .map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
 
 describe('NewsAllScreen', () => {
   it('leaves out items tagged MMA and e-sports items', async () => {

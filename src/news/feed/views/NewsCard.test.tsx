@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { cardName, newsItem } from '../testing/newsItems';
 import { NewsCard } from './NewsCard';
@@ -30,9 +30,12 @@ describe('NewsCard', () => {
   it('reads out the date, the badges and the headline in the order they show', () => {
     render(<NewsCard item={newsItem(1, { exclusive: true, has_video: true })} onPress={jest.fn()} />);
 
+    const card = screen.getByRole('link', { name: cardName('Новость 1') });
     expect(
-      screen.getByRole('link', { name: '05.03.2024 • 09:05 Эксклюзив Видео Новость 1' }),
-    ).toBeOnTheScreen();
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['05.03.2024 • 09:05', 'Эксклюзив', 'Видео', 'Новость 1']);
   });
 
   it('leaves the date out when the item has none', () => {

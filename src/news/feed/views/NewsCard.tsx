@@ -14,12 +14,10 @@ export interface NewsCardProps {
 export const NewsCard = memo(function NewsCard({ item, onPress }: NewsCardProps) {
   const date = formatMoscowDateTime(item.publication_date, 'dd.MM.yyyy • HH:mm');
   const badges = newsBadges(item);
-  // The name read out holds the visible text in its order: date, badges, headline.
-  const label = [date, ...badges.map(({ label: badge }) => badge), item.name].filter(Boolean).join(' ');
   return (
     <Pressable
+      // Read out as it shows: date, badges, headline.
       accessibilityRole="link"
-      accessibilityLabel={label}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -125,12 +125,11 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       });
   }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
 
-  // A retry after a failure has nothing to keep on screen: it shows as loading; so do new variables.
+  // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetchUnderWay = networkStatus === NetworkStatus.refetch;
-  const firstLoad = networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   return {
     data,
-    loading: firstLoad || (refetchUnderWay && data === undefined),
+    loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),
     error: data ? undefined : error,
     refetch,
     refetching: refetchUnderWay && data !== undefined,

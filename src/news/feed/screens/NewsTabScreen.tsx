@@ -28,6 +28,7 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
     handleRefetch,
     fetchMoreLoading,
     fetchMoreError,
+    setVariablesLoading,
   } = useGetNewsFeed(bySubCategory && chosen ? chosen.slug : url, bySubCategory);
 
   const category = data?.category;
@@ -47,7 +48,8 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
     <Screen>
       {/* A failure stays on the page: the footer offers the retry. */}
       <QueryGate
-        loading={loading}
+        // Another sub-category's feed shows the loader too until its answer comes.
+        loading={loading || setVariablesLoading}
         error={undefined}
         found
         refetching={refetching}

@@ -1,8 +1,10 @@
 export { useGetArticle } from './details/useGetArticle';
 export { useGetNews } from './details/useGetNews';
+export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
+export { NewsScreen } from './feed/screens/NewsScreen';
+export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
 export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './screens/ArticlesDetails';
 export { ArticlesScreen } from './screens/ArticlesScreen';
 export { NewsDetails, NewsDetails as NewsDetailsScreen } from './screens/NewsDetails';
-export { NewsScreen } from './screens/NewsScreen';
+export { Statistics, type StatisticsProps } from './statistics/Statistics';
 export { useGetArticlesTabs } from './useGetArticlesTabs';
-export { useGetNewsTabs } from './useGetNewsTabs';

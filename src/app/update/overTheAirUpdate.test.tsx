@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import { installFakeSite } from '../testing/fakeSite';
 import { renderApp } from '../testing/renderApp';
 import { ANDROID_UPDATE_DIALOG } from './overTheAirDialogOptions';
+import { UpdateProcessModal } from './UpdateProcessModal';
 
 let recording: RecordingPlatform;
 
@@ -52,7 +53,8 @@ describe('a mandatory update on iOS', () => {
 
     act(() => recording.overTheAirUpdates.reportStatus('downloading_package'));
     expect(screen.getByText('Идет обновление...')).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    // The window's own spinner, not the news feed's loader beneath it.
+    expect(within(screen.UNSAFE_getByType(UpdateProcessModal)).getByRole('progressbar')).toBeTruthy();
     act(() => recording.overTheAirUpdates.reportDownloadProgress({ receivedBytes: 1, totalBytes: 3 }));
     expect(screen.getByText('33% / 100%')).toBeTruthy();
 

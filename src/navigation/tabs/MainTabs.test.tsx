@@ -47,6 +47,9 @@ afterEach(() => {
 // The main tab bar only, apart from the category tabs of the screen above it.
 const mainTabs = () => within(screen.getByLabelText('Разделы'));
 const tabNames = () => mainTabs().getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// The news feed under the banner reports its own content load; these tests read the banner's events.
+const clickEvents = () =>
+  recording.journal.argsOf('appAnalytics', 'logEvent').filter(([name]) => name !== 'content');
 const bannerEvents = () =>
   recording.journal.argsOf('productAnalytics', 'track').filter(([name]) => name === '[BK]Banners').map(([, properties]) => properties);
 const strip = () => screen.queryByRole('link', { name: 'Фрибет 5000' });
@@ -139,7 +142,7 @@ describe('the bottom banner on Android', () => {
     await settle();
     expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([[`${Config.SITE_URL}/go/bk/`]]);
     const click = { click_url: 'https://bk.example/promo', name_bk: 'Букмекер', partner: 'partner-1', version: 'catfish' };
-    expect(recording.journal.argsOf('appAnalytics', 'logEvent')).toEqual([
+    expect(clickEvents()).toEqual([
       ['click_on_bk_app', { firebase_screen: 'Main', ...click }],
       ['banners', { firebase_screen: 'Main', form_action: 'click', version: 'catfish', view: '7' }],
     ]);
@@ -163,7 +166,7 @@ describe('the bottom banner on Android', () => {
     await renderWithBanners([PUBLISHED]);
     fireEvent.press(screen.getByRole('link', { name: 'Фрибет 5000' }));
     await settle();
-    expect(recording.journal.of('appAnalytics', 'logEvent')).toEqual([]);
+    expect(clickEvents()).toEqual([]);
   });
 
   it('goes away for good when closed', async () => {

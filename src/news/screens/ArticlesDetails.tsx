@@ -1,4 +1,3 @@
-
 import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetArticle } from '../details/useGetArticle';
 import { PostDetails } from './PostDetails';

@@ -1,4 +1,3 @@
-
 import { SCREENS, useAppRoute } from '../../ui/routes';
 import { useGetNews } from '../details/useGetNews';
 import { PostDetails } from './PostDetails';

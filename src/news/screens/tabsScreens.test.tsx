@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ArticlesScreen } from './ArticlesScreen';
-import { NewsScreen } from './NewsScreen';
 
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 it.each([
-  ['NewsScreen', NewsScreen, [{ id: '1', name: 'Футбол', url: '/news/futbol/' }], ['Все', 'Футбол']],
   [
     'ArticlesScreen',
     ArticlesScreen,

@@ -1,1 +1,2 @@
 export * from './BrandMarkIcon';
+export * from './BrandThinMarkIcon';

@@ -12,7 +12,7 @@ describe('Spinner', () => {
         <Spinner size="lg" my={5} mb={10} />
       </ThemeProvider>,
     );
-    const spinner = screen.getByRole('progressbar');
+    const spinner = screen.getByRole('progressbar', { name: 'Загрузка' });
     expect(spinner).toHaveProp('color', theme.colors['brandPurple.400']);
     expect(spinner).toHaveProp('size', 'large');
     expect(spinner).toHaveStyle({ marginTop: theme.space[5], marginBottom: theme.space[10] });

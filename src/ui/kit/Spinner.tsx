@@ -22,6 +22,8 @@ export function Spinner({ size = 'sm', color = 'brandPurple.400', mt, mb, my, st
     <ActivityIndicator
       accessible
       role="progressbar"
+      // Screen readers name what is going on; the spinner has no text of its own.
+      accessibilityLabel="Загрузка"
       size={spinnerSizes[size]}
       color={colors[color]}
       style={[

@@ -1,4 +1,8 @@
+export { AllSportsIcon } from './AllSportsIcon';
+export { BasketballIcon } from './BasketballIcon';
 export { ChessIcon } from './ChessIcon';
+export { CombatIcon } from './CombatIcon';
+export { CyberIcon } from './CyberIcon';
 export { ExpressIcon2 } from './ExpressIcon2';
 export { FigureSkatingIcon } from './FigureSkatingIcon';
 export { FootballIcon } from './FootballIcon';
@@ -8,4 +12,5 @@ export { HockeyBallIcon } from './HockeyBallIcon';
 export { HockeyIcon } from './HockeyIcon';
 export { OtherIcon } from './OtherIcon';
 export type { SportIconProps } from './sportIconProps';
+export { TennisIcon } from './TennisIcon';
 export { VolleyballSportIcon } from './VolleyballSportIcon';

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CategoryPage } from './CategoryPage';
 import { CategoryTabs } from './CategoryTabs';
@@ -43,5 +44,43 @@ describe('CategoryTabs', () => {
 
     expect(screen.getByRole('tab', { name: 'Хоккей' })).toBeSelected();
     expect(screen.getByRole('heading', { name: 'Хоккей' })).toBeOnTheScreen();
+  });
+
+  it('builds only the pages within the preload distance, and keeps a built page', () => {
+    const built = new Set<string>();
+    render(
+      <CategoryTabs
+        tabsData={['a', 'b', 'c', 'd', 'e'].map((id) => section(id, `Раздел ${id}`))}
+        preloadDistance={2}
+        renderPage={({ key, title }) => {
+          built.add(key);
+          return <CategoryPage title={title} />;
+        }}
+      />,
+    );
+
+    expect([...built]).toEqual(['all', 'a', 'b']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Раздел c' }));
+    expect([...built].sort()).toEqual(['a', 'all', 'b', 'c', 'd', 'e']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Все' }));
+    const mountedPages = screen.UNSAFE_getAllByType(CategoryPage).map(({ props }) => props.title);
+    expect(mountedPages).toHaveLength(6);
+    expect(mountedPages).toContain('Раздел e');
+  });
+
+  it("draws each tab's icon by its key and whether it is selected", () => {
+    render(
+      <CategoryTabs
+        tabsData={[{ ...section('football', 'Футбол'), icon: 'football' }, section('hockey', 'Хоккей')]}
+        renderPage={({ title }) => <CategoryPage title={title} />}
+        renderIcon={({ icon }, focused) => <Text>{`${icon || 'пусто'}${focused ? ' выбран' : ''}`}</Text>}
+      />,
+    );
+
+    expect(screen.getByText('all выбран')).toBeOnTheScreen();
+    expect(screen.getByText('football')).toBeOnTheScreen();
+    expect(screen.getByText('пусто')).toBeOnTheScreen();
   });
 });

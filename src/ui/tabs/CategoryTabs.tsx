@@ -10,6 +10,10 @@ export interface CategoryTabsProps {
   tabsData?: readonly CategoryTabItem[] | null;
   /** The body of one page. */
   renderPage(route: CategoryTabRoute): ReactNode;
+  /** The drawing above a tab's title; none by default. */
+  renderIcon?(route: CategoryTabRoute, focused: boolean): ReactNode;
+  /** How many pages on either side of the selected one are built ahead; 0 by default. */
+  preloadDistance?: number;
 }
 
 type TabBarInputs = SceneRendererProps & {
@@ -28,15 +32,21 @@ function renderTabBar(inputs: TabBarInputs) {
       style={tabBarSurfaceStyle}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
+      contentContainerStyle={styles.tabs}
     />
   );
 }
 
 /** The swipeable pages "Все" and one per section, under a scrollable bar of their titles. */
-export function CategoryTabs({ tabsData, renderPage }: CategoryTabsProps) {
+export function CategoryTabs({ tabsData, renderPage, renderIcon, preloadDistance = 0 }: CategoryTabsProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => categoryTabRoutes(tabsData), [tabsData]);
+  const commonOptions = useMemo<TabDescriptor<CategoryTabRoute>>(
+    () =>
+      renderIcon ? { ...tabOptions, icon: ({ route, focused }) => renderIcon(route, focused) } : tabOptions,
+    [renderIcon],
+  );
 
   return (
     <TabView
@@ -45,17 +55,20 @@ export function CategoryTabs({ tabsData, renderPage }: CategoryTabsProps) {
       renderScene={({ route }) => renderPage(route)}
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
-      commonOptions={tabOptions}
+      commonOptions={commonOptions}
       lazy
+      lazyPreloadDistance={preloadDistance}
       initialLayout={{ width }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { width: 'auto', minHeight: 44, paddingHorizontal: 12 },
-  indicator: { height: 2, backgroundColor: Colors.accentPurple },
-  label: { margin: 0, fontSize: 15, lineHeight: 20 },
+  // The bar scrolls the selected tab to its middle, reading these insets to do so.
+  tabs: { paddingHorizontal: 24 },
+  tab: { width: 'auto', minHeight: 44, paddingHorizontal: 12, paddingVertical: 6 },
+  indicator: { height: 1, backgroundColor: Colors.accentPurple },
+  label: { margin: 0, fontSize: 10, lineHeight: 14 },
 });
 
 const tabOptions: TabDescriptor<CategoryTabRoute> = { labelStyle: [styles.label, oswald(400)] };

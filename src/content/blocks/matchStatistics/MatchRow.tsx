@@ -1,9 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, toSiteUrl } from '../../../ui';
+import { Colors, formatMoscowDateTime, openExternalLink, toSiteUrl } from '../../../ui';
 import CustomFastImageSvg from '../../images/CustomFastImageSvg';
-import { formatMoscowDateTime } from '../sentiments/moscowDateTime';
 import type { MatchRecord, MatchSide } from './types';
 
 export interface MatchRowProps {

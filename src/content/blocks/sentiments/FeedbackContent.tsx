@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
-import { formatMoscowDateTime } from './moscowDateTime';
+import { Colors, formatMoscowDateTime } from '../../../ui';
 import { reviewToneOf } from './reviewTone';
 import type { ReviewSentiment, SentimentReview } from './types';
 

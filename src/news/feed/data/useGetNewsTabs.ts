@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GetNewsTabsDocument } from '../api';
+import { GetNewsTabsDocument } from '../../../api';
 
 /** The news categories of the news stack; a failure only sets `error`. */
 export function useGetNewsTabs() {

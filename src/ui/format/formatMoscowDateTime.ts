@@ -7,6 +7,9 @@ import { ru } from 'date-fns/locale/ru';
 const MOSCOW = tz('Europe/Moscow');
 const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 
+/** The layouts the screens write dates in. */
+export type MoscowDateLayout = 'dd.MM.yyyy' | 'dd.MM.yyyy HH:mm' | 'dd.MM.yyyy • HH:mm' | 'HH:mm / dd.MM.yy';
+
 // A server text without a zone is read as UTC, so the phone's own zone never moves it.
 function pointInTime(text: string): Date {
   const plain = WITHOUT_ZONE.exec(text);
@@ -14,10 +17,7 @@ function pointInTime(text: string): Date {
 }
 
 /** A server date-time written as Moscow sees it, whatever the phone's zone; empty when unreadable. */
-export function formatMoscowDateTime(
-  text: string | null | undefined,
-  pattern: 'dd.MM.yyyy' | 'dd.MM.yyyy HH:mm',
-): string {
+export function formatMoscowDateTime(text: string | null | undefined, pattern: MoscowDateLayout): string {
   if (!text) {
     return '';
   }

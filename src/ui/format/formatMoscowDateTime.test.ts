@@ -1,4 +1,4 @@
-import { formatMoscowDateTime } from './moscowDateTime';
+import { formatMoscowDateTime } from './formatMoscowDateTime';
 
 describe('formatMoscowDateTime', () => {
   it.each([
@@ -6,6 +6,8 @@ describe('formatMoscowDateTime', () => {
     ['2023-12-31T22:30:00.000000Z', 'dd.MM.yyyy', '01.01.2024'],
     ['2024-03-05 11:07:00', 'dd.MM.yyyy HH:mm', '05.03.2024 14:07'],
     ['2024-03-05T23:59:00+03:00', 'dd.MM.yyyy HH:mm', '05.03.2024 23:59'],
+    ['2024-03-05T06:05:00Z', 'dd.MM.yyyy • HH:mm', '05.03.2024 • 09:05'],
+    ['2024-03-09T18:30:00Z', 'HH:mm / dd.MM.yy', '21:30 / 09.03.24'],
     ['', 'dd.MM.yyyy', ''],
     [null, 'dd.MM.yyyy', ''],
     ['вчера', 'dd.MM.yyyy', ''],

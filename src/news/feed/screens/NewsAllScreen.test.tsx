@@ -1,0 +1,97 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { failedAnswer } from '../../../app/testing/fakeSite';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { cardName, newsItem, newsItems } from '../testing/newsItems';
+import { mainFeedSite, sentVariables } from '../testing/newsSite';
+import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
+import { NewsAllScreen } from './NewsAllScreen';
+
+const mma = newsItem(90, { name: 'Бой года', tags: [{ __typename: 'Tag', name: 'MMA' }] });
+const cyber = newsItem(91, {
+  name: 'Мейджор по CS2',
+  main_category: { __typename: 'Category', name: 'Киберспорт' },
+});
+
+const links = { GetLinksArticles: { articlesSimple: { data: [{ id: '1', name: 'Статья', slug: 's' }] } } };
+
+// The headline is a card's last text.
+const rowNames = () =>
+  screen
+    .getAllByRole('link', { name: /Новость \d+$/ })
+    .map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
+
+describe('NewsAllScreen', () => {
+  it('leaves out items tagged MMA and e-sports items', async () => {
+    await renderScreen(NewsAllScreen, {
+      site: { ...mainFeedSite([[newsItem(1), mma, cyber, newsItem(2)]]), ...links },
+    });
+
+    await screen.findByRole('link', { name: cardName('Новость 1') });
+    expect(rowNames()).toEqual(['Новость 1', 'Новость 2']);
+    expect(screen.queryByText('Бой года')).toBeNull();
+    expect(screen.queryByText('Мейджор по CS2')).toBeNull();
+  });
+
+  it('puts both article strips under the twentieth row, counted after the filtering', async () => {
+    const items = [mma, ...newsItems(10), cyber, ...newsItems(10, 11)];
+    const { requests } = await renderScreen(NewsAllScreen, { site: { ...mainFeedSite([items]), ...links } });
+
+    await screen.findByRole('link', { name: cardName('Новость 1') });
+    await scrollFeedToEnd();
+    const headings = await screen.findAllByRole('heading');
+    expect(headings.map((heading) => heading.props.children)).toEqual([
+      'Недавние статьи',
+      'Девушки в спорте',
+    ]);
+    expect(sentVariables(requests, 'GetLinksArticles')).toEqual([
+      { first: 6 },
+      { first: 9, onPromoted: true },
+    ]);
+  });
+
+  it('shows no strips with 19 rows', async () => {
+    const { requests } = await renderScreen(NewsAllScreen, {
+      site: { ...mainFeedSite([[...newsItems(19), mma]]), ...links },
+    });
+
+    await screen.findByRole('link', { name: cardName('Новость 1') });
+    await scrollFeedToEnd();
+    expect(await screen.findByRole('link', { name: cardName('Новость 19') })).toBeOnTheScreen();
+    expect(screen.queryByText('Недавние статьи')).toBeNull();
+    expect(sentVariables(requests, 'GetLinksArticles')).toEqual([]);
+  });
+
+  it('shows the loader first, then the rows', async () => {
+    await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(2)]) });
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the footer spinner while more pages are announced, and none after the last page', async () => {
+    await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(12), newsItems(2, 13)]) });
+    answerSlowly();
+
+    await screen.findByRole('link', { name: cardName('Новость 1') });
+    await scrollFeedToEnd();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    expect(await screen.findByRole('link', { name: cardName('Новость 14') })).toBeOnTheScreen();
+    await scrollFeedToEnd();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a failed feed shows the retry view, whose retry shows the rows', async () => {
+    let calls = 0;
+    const feed = mainFeedSite([newsItems(2)]).GetMainNewsFeed as (request: never) => never;
+    await renderScreen(NewsAllScreen, {
+      site: { GetMainNewsFeed: (request) => (++calls === 1 ? failedAnswer() : feed(request as never)) },
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { QueryGate, Screen } from '../../../ui';
+import { useGetNewsFeed } from '../data/useGetNewsFeed';
+import { NewsFeedList } from '../views/NewsFeedList';
+import { NewsFilterModal } from '../views/NewsFilterModal';
+import { SubCategoryBar } from '../views/SubCategoryBar';
+import { subCategoriesOf, type SubCategory, subCategoryTitle } from '../views/subCategoryMenu';
+import { visibleCategoryNews } from '../views/visibleNews';
+import { renderNewsItem } from './NewsRow';
+
+export interface NewsTabScreenProps {
+  /** The category's site path. */
+  url: string;
+}
+
+/** One category's page, narrowed in place to a sub-category chosen in a sheet. */
+export function NewsTabScreen({ url }: NewsTabScreenProps) {
+  const [chosen, setChosen] = useState<SubCategory | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const bySubCategory = Boolean(chosen?.slug);
+  const {
+    data,
+    loading,
+    error,
+    refetching,
+    handleFetchMore,
+    handleRefetch,
+    fetchMoreLoading,
+    fetchMoreError,
+    setVariablesLoading,
+  } = useGetNewsFeed(bySubCategory && chosen ? chosen.slug : url, bySubCategory);
+
+  const category = data?.category;
+  const items = useMemo(() => visibleCategoryNews(category?.news?.data), [category]);
+  // Read from the current answer, so a chosen sub-category offers its own sub-categories.
+  const offered = useMemo(() => subCategoriesOf(category?.menu_sidebar), [category]);
+  const title = subCategoryTitle(category?.name);
+
+  const handleClose = useCallback(() => setSheetOpen(false), []);
+  const handleUpdateCategory = useCallback((slug: string, name: string) => {
+    setChosen({ slug, name });
+    setSheetOpen(false);
+  }, []);
+
+  const hasMorePages = category?.news?.paginatorInfo.hasMorePages;
+  return (
+    <Screen>
+      {/* A failure stays on the page: the footer offers the retry. */}
+      <QueryGate
+        // Another sub-category's feed shows the loader too until its answer comes.
+        loading={loading || setVariablesLoading}
+        error={undefined}
+        found
+        refetching={refetching}
+        handleRefetch={handleRefetch}
+      >
+        <NewsFeedList
+          items={items}
+          renderItem={renderNewsItem}
+          header={
+            <SubCategoryBar
+              pillLabel={offered.length ? (chosen?.name ?? title) : undefined}
+              chosen={chosen !== null}
+              onPressPill={() => setSheetOpen(true)}
+              onReset={() => setChosen(null)}
+            />
+          }
+          hasMorePages={Boolean(hasMorePages)}
+          failed={Boolean(error)}
+          onRetry={handleRefetch}
+          refreshing={refetching}
+          onRefresh={handleRefetch}
+          onEndReached={handleFetchMore}
+          fetchMoreLoading={fetchMoreLoading}
+          fetchMoreError={fetchMoreError}
+        />
+      </QueryGate>
+      {/* Always mounted and closed through `open`: a sheet taken away while shown stays on screen. */}
+      <NewsFilterModal
+        open={sheetOpen && Boolean(category?.menu_sidebar)}
+        title={title}
+        data={offered}
+        handleClose={handleClose}
+        handleUpdateCategory={handleUpdateCategory}
+      />
+    </Screen>
+  );
+}

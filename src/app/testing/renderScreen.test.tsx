@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -61,5 +62,20 @@ describe('renderScreen', () => {
     act(() => navigation.goBack());
     act(() => navigation.goBack());
     expect(currentRoute()?.name).toBe('bonuses');
+  });
+
+  it('with navigator draws the given navigator itself in the container', async () => {
+    const Tabs = createBottomTabNavigator();
+    const { currentRoute, navigation } = await renderScreen(
+      <Tabs.Navigator initialRouteName="MoreTab" screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="NewsTab" component={BonusTitle} />
+        <Tabs.Screen name="MoreTab" component={BonusTitle} />
+      </Tabs.Navigator>,
+      { navigator: true, site: { GetBonus: { bonus: { name: 'Фрибет' } } } },
+    );
+
+    expect(await screen.findByText('Фрибет')).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routeNames).toEqual(['NewsTab', 'MoreTab']);
+    expect(currentRoute()).toEqual({ name: 'MoreTab', params: undefined });
   });
 });

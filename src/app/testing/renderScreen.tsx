@@ -54,6 +54,11 @@ export interface RenderScreenOptions {
   signedIn?: boolean | string;
   /** Told of each token the view sets, as it sets it. */
   onSetToken?: (token: string) => void;
+  /**
+   * The view is itself a whole navigator (a tab tree, say), drawn straight in the container in
+   * place of the stack; `route`, `params`, `behind` and `routes` then do nothing.
+   */
+  navigator?: boolean;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -93,9 +98,10 @@ function ScreenRoot({ initialToken, onSetToken, children }: RootProps) {
 const asBehind = (entry: BehindRoute) => (typeof entry === 'string' ? { name: entry } : entry);
 
 /**
- * Draws a screen (or any view) as a route of a stack, under the app's real client and cache rules,
- * with a fake site answering every operation from the stand-in schema. Returns the Testing Library
- * view plus `requests` (what reached the site; `requestsOf(name)` those of one operation), `currentRoute()` (where the navigator stands),
+ * Draws a screen (or any view) as a route of a stack, or with `navigator` a whole navigator, under
+ * the app's real client and cache rules, with a fake site answering every operation from the
+ * stand-in schema. Returns the Testing Library view plus `requests` (what reached the site;
+ * `requestsOf(name)` those of one operation), `currentRoute()` (where the navigator stands),
  * `tokens` (every token the view set) and the test's recording platform.
  */
 export async function renderScreen(
@@ -109,6 +115,7 @@ export async function renderScreen(
     variant,
     signedIn,
     onSetToken,
+    navigator = false,
   }: RenderScreenOptions = {},
 ) {
   if (variant) {
@@ -118,10 +125,21 @@ export async function renderScreen(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const below = (Array.isArray(behind) ? behind : behind ? [behind] : []).map(asBehind);
   const probes = [...new Set([...routes, ...below.map(({ name }) => name)])].filter((name) => name !== route);
-  const initialState = below.length ? { routes: [...below, { name: route, params }] } : undefined;
+  const initialState =
+    below.length && !navigator ? { routes: [...below, { name: route, params }] } : undefined;
   const tokens: string[] = [];
   const initialToken = signedIn === true ? TEST_TOKEN : signedIn || '';
-  const drawScreen = isValidElement(Screen) ? () => Screen : (Screen as ComponentType);
+  const DrawnScreen = isValidElement(Screen) ? () => Screen : (Screen as ComponentType);
+  const tree = navigator ? (
+    <DrawnScreen />
+  ) : (
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route} initialParams={params} component={DrawnScreen} />
+      {probes.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </Stack.Navigator>
+  );
 
   const view = render(
     <ScreenRoot
@@ -132,12 +150,7 @@ export async function renderScreen(
       }}
     >
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} initialParams={params} component={drawScreen} />
-          {probes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
+        {tree}
       </NavigationContainer>
     </ScreenRoot>,
   );

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
 import { Config } from '../../ui';
-import { OnScreen } from '../stacks/testing/OnScreen';
 import { settle } from '../stacks/testing/settle';
-import { ShellHarness } from '../stacks/testing/ShellHarness';
-import { createShellTestServer, type ShellTestServer } from '../stacks/testing/shellTestServer';
 import { Header, type HeaderProps } from './Header';
 import { MemoHeader } from './MemoHeader';
 
@@ -31,32 +31,29 @@ const promo = (
 });
 
 let recording: RecordingPlatform;
-let server: ShellTestServer;
 
 beforeEach(() => {
   recording = installRecordingPlatform();
-  server = createShellTestServer({ GetPromoButtons: { promoButtons: [promo()] } });
 });
 
 afterEach(resetBuildVariantForTests);
 
-function renderHeader(props: HeaderProps) {
-  return render(
-    <ShellHarness server={server}>
-      <OnScreen>
-        <Header {...props} />
-      </OnScreen>
-    </ShellHarness>,
-  );
-}
+// A guest; one promo button unless the test gives another answer.
+const guestSite = (promoAnswer: SiteAnswers[string] = { promoButtons: [promo()] }): SiteAnswers => ({
+  GetMeShort: { me: null },
+  GetPromoButtons: promoAnswer,
+});
+
+/** Draws the header on the "news" route of the given build. */
+const renderHeader = (props: HeaderProps, variant: BuildVariant, site = guestSite()) =>
+  renderScreen(<Header {...props} />, { variant, site });
 
 const clickEvents = () =>
   recording.journal.argsOf('appAnalytics', 'logEvent').filter(([name]) => name === 'click_on_bk_app');
 
 describe('Header', () => {
   it('on Android shows the title, the promo button and the account avatar, in this order', async () => {
-    setBuildVariantForTests('android');
-    renderHeader({ title: 'Новости спорта' });
+    await renderHeader({ title: 'Новости спорта' }, 'android');
     const promoLabel = await screen.findByText('ФРИБЕТ 5000');
     const title = screen.getByRole('heading', { name: 'Новости спорта' });
     const avatar = screen.getByTestId('account-avatar-guest');
@@ -67,13 +64,15 @@ describe('Header', () => {
   });
 
   it('on iOS shows only the left item, the title and the right item, and still asks for the promo', async () => {
-    setBuildVariantForTests('ios');
-    renderHeader({
-      title: 'Прогнозы',
-      leftChildren: () => <Text>слева</Text>,
-      rightChildren: () => <Text>справа</Text>,
-    });
-    await waitFor(() => expect(server.requestsOf('GetPromoButtons')).toHaveLength(1));
+    const { requestsOf } = await renderHeader(
+      {
+        title: 'Прогнозы',
+        leftChildren: () => <Text>слева</Text>,
+        rightChildren: () => <Text>справа</Text>,
+      },
+      'ios',
+    );
+    await waitFor(() => expect(requestsOf('GetPromoButtons')).toHaveLength(1));
     await settle();
     expect(screen.getByText('слева')).toBeOnTheScreen();
     expect(screen.getByText('справа')).toBeOnTheScreen();
@@ -82,46 +81,43 @@ describe('Header', () => {
   });
 
   it('in the contest layout with a right item that draws nothing shows neither promo nor avatar', async () => {
-    setBuildVariantForTests('android');
-    renderHeader({ title: 'Конкурсы', isContest: true, rightChildren: () => null });
-    await waitFor(() => expect(server.requestsOf('GetPromoButtons')).toHaveLength(1));
+    const { requestsOf } = await renderHeader(
+      { title: 'Конкурсы', isContest: true, rightChildren: () => null },
+      'android',
+    );
+    await waitFor(() => expect(requestsOf('GetPromoButtons')).toHaveLength(1));
     await settle();
     expect(screen.queryByText('ФРИБЕТ 5000')).toBeNull();
     expect(screen.queryByTestId('account-avatar-guest')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, SiteAnswers[string]]>([
     ['an empty list', { promoButtons: [] }],
-    ['a failure', 'failure' as const],
+    ['a failure', failedAnswer],
   ])('shows no promo button after %s', async (_case, promoAnswer) => {
-    setBuildVariantForTests('android');
-    server = createShellTestServer({ GetPromoButtons: promoAnswer });
-    renderHeader({ title: 'Новости спорта' });
-    await waitFor(() => expect(server.requestsOf('GetPromoButtons')).toHaveLength(1));
+    const { requestsOf } = await renderHeader({ title: 'Новости спорта' }, 'android', guestSite(promoAnswer));
+    await waitFor(() => expect(requestsOf('GetPromoButtons')).toHaveLength(1));
     await settle();
     expect(screen.getByRole('heading', { name: 'Новости спорта' })).toBeOnTheScreen();
     expect(screen.queryByText('ФРИБЕТ 5000')).toBeNull();
   });
 
   it('shares one promo answer between the headers', async () => {
-    setBuildVariantForTests('android');
-    render(
-      <ShellHarness server={server}>
-        <OnScreen>
-          <Header title="Новости спорта" />
-          <Header title="Прогнозы" />
-        </OnScreen>
-      </ShellHarness>,
+    const { requestsOf } = await renderScreen(
+      <>
+        <Header title="Новости спорта" />
+        <Header title="Прогнозы" />
+      </>,
+      { variant: 'android', site: guestSite() },
     );
     expect(await screen.findAllByText('ФРИБЕТ 5000')).toHaveLength(2);
-    expect(server.requestsOf('GetPromoButtons')).toHaveLength(1);
+    expect(requestsOf('GetPromoButtons')).toHaveLength(1);
   });
 });
 
 describe('the promo button', () => {
   it('opens the promo link on the site, then reports the click from the header’s route', async () => {
-    setBuildVariantForTests('android');
-    renderHeader({ title: 'Новости спорта' });
+    await renderHeader({ title: 'Новости спорта' }, 'android');
     fireEvent.press(await screen.findByText('ФРИБЕТ 5000'));
     await waitFor(() => expect(clickEvents()).toHaveLength(1));
     expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([[`${Config.SITE_URL}/go/liga/`]]);
@@ -138,9 +134,7 @@ describe('the promo button', () => {
   });
 
   it('without analytics data reports the promo link and the bookmaker’s name', async () => {
-    setBuildVariantForTests('android');
-    server = createShellTestServer({ GetPromoButtons: { promoButtons: [promo(null)] } });
-    renderHeader({ title: 'Новости спорта' });
+    await renderHeader({ title: 'Новости спорта' }, 'android', guestSite({ promoButtons: [promo(null)] }));
     fireEvent.press(await screen.findByText('ФРИБЕТ 5000'));
     await waitFor(() => expect(clickEvents()).toHaveLength(1));
     expect(clickEvents()[0][1]).toEqual({
@@ -152,9 +146,8 @@ describe('the promo button', () => {
   });
 
   it('sends no click when the browser refuses the link', async () => {
-    setBuildVariantForTests('android');
     recording.urlOpener.refuse = () => true;
-    renderHeader({ title: 'Новости спорта' });
+    await renderHeader({ title: 'Новости спорта' }, 'android');
     fireEvent.press(await screen.findByText('ФРИБЕТ 5000'));
     await waitFor(() => expect(recording.journal.argsOf('urlOpener', 'openURL')).toHaveLength(1));
     expect(clickEvents()).toEqual([]);
@@ -165,13 +158,16 @@ describe('MemoHeader', () => {
   const tabs = () => <Text>Разделы</Text>;
   const otherTabs = () => <Text>Другие разделы</Text>;
 
-  const memoHeaderOnScreen = (props: HeaderProps) => (
-    <ShellHarness server={server}>
-      <OnScreen>
+  // Draws the header with the first props, then with the next ones once "Дальше" is pressed.
+  function MemoHeaderChanging({ first, next }: { first: HeaderProps; next: HeaderProps }) {
+    const [props, setProps] = useState(first);
+    return (
+      <>
         <MemoHeader {...props} />
-      </OnScreen>
-    </ShellHarness>
-  );
+        <Pressable accessibilityRole="button" accessibilityLabel="Дальше" onPress={() => setProps(next)} />
+      </>
+    );
+  }
 
   it.each<[string, string, HeaderProps, HeaderProps]>([
     [
@@ -199,17 +195,18 @@ describe('MemoHeader', () => {
       { title: 'Новый' },
     ],
   ])('given %s shows the title %j', async (_case, shownTitle, first, next) => {
-    setBuildVariantForTests('ios');
-    const { rerender } = render(memoHeaderOnScreen(first));
+    await renderScreen(<MemoHeaderChanging first={first} next={next} />, {
+      variant: 'ios',
+      site: guestSite(),
+    });
     await settle();
-    rerender(memoHeaderOnScreen(next));
+    fireEvent.press(screen.getByRole('button', { name: 'Дальше' }));
     expect(screen.getByRole('heading', { name: shownTitle })).toBeOnTheScreen();
     expect(screen.queryByText('справа')).toBeNull();
   });
 
   it('still shows the promo when its answer arrives', async () => {
-    setBuildVariantForTests('android');
-    render(memoHeaderOnScreen({ title: 'Бонусы букмекеров' }));
+    await renderScreen(<MemoHeader title="Бонусы букмекеров" />, { variant: 'android', site: guestSite() });
     expect(await screen.findByText('ФРИБЕТ 5000')).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import {
-  type BuildVariant,
-  resetBuildVariantForTests,
-  setBuildVariantForTests,
-} from '../../platform/variant';
+import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
 import { Config } from '../../ui';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { articlesTabsAnswer, ratingTabsAnswer } from '../stacks/testing/categoryAnswers';
 import { settle } from '../stacks/testing/settle';
-import { ShellHarness, shellNavigation } from '../stacks/testing/ShellHarness';
-import {
-  createShellTestServer,
-  type OperationAnswer,
-  type ShellTestServer,
-} from '../stacks/testing/shellTestServer';
 import { MoreStack } from './MoreStack';
 
 jest.mock('../screens', () => jest.requireActual('../stacks/testing/screenProbes').probeScreensIndex());
@@ -36,7 +28,7 @@ const TAB_SWITCH_MS = 100;
 const CARD_TRANSITION_MS = 800;
 
 let recording: RecordingPlatform;
-let server: ShellTestServer;
+let currentRoute: () => { name: string } | undefined;
 
 const store = (download_url: string) => ({
   appStore: {
@@ -72,29 +64,27 @@ beforeEach(() => {
 
 afterEach(resetBuildVariantForTests);
 
-async function renderMoreTab(
-  variant: BuildVariant,
-  answers: Record<string, OperationAnswer> = {},
-  token = '',
-) {
-  setBuildVariantForTests(variant);
-  server = createShellTestServer({
-    GetArticlesTabs: articlesTabsAnswer,
-    GetRatingTabs: ratingTabsAnswer,
-    ...answers,
-  });
-  render(
-    <ShellHarness server={server} token={token}>
-      <Tabs.Navigator
-        initialRouteName="MoreTab"
-        backBehavior="firstRoute"
-        screenOptions={{ headerShown: false }}
-      >
-        <Tabs.Screen name="NewsTab" component={NewsTabProbe} />
-        <Tabs.Screen name="MoreTab" component={MoreStack} />
-      </Tabs.Navigator>
-    </ShellHarness>,
-  );
+// The news tab and the More tab, as the tab bar holds them.
+const twoTabs = (
+  <Tabs.Navigator initialRouteName="MoreTab" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+    <Tabs.Screen name="NewsTab" component={NewsTabProbe} />
+    <Tabs.Screen name="MoreTab" component={MoreStack} />
+  </Tabs.Navigator>
+);
+
+async function renderMoreTab(variant: BuildVariant, answers: SiteAnswers = {}, token = '') {
+  ({ currentRoute } = await renderScreen(twoTabs, {
+    navigator: true,
+    variant,
+    signedIn: token,
+    site: {
+      GetPromoButtons: { promoButtons: [] },
+      GetMeShort: { me: null },
+      GetArticlesTabs: articlesTabsAnswer,
+      GetRatingTabs: ratingTabsAnswer,
+      ...answers,
+    },
+  }));
   await screen.findByRole('heading', { name: 'Прочее' });
   // The tab view finishes its first switch a moment later.
   await settle(TAB_SWITCH_MS);
@@ -125,7 +115,7 @@ describe('MoreMenu', () => {
     fireEvent.press(screen.getByText(row));
     expect(await screen.findByText(rootScreen)).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
-    expect(shellNavigation.getCurrentRoute()?.name).toBe(rootScreen.split(' ')[1]);
+    expect(currentRoute()?.name).toBe(rootScreen.split(' ')[1]);
     await settle(CARD_TRANSITION_MS);
   });
 
@@ -133,7 +123,7 @@ describe('MoreMenu', () => {
     await renderMoreTab('ios');
     fireEvent.press(screen.getByTestId('more-menu-close'));
     expect(await screen.findByText('Лента новостей')).toBeOnTheScreen();
-    expect(shellNavigation.getCurrentRoute()?.name).toBe('NewsTab');
+    expect(currentRoute()?.name).toBe('NewsTab');
     await settle(TAB_SWITCH_MS);
   });
 
@@ -145,7 +135,7 @@ describe('MoreMenu', () => {
       consumed = backKey.press();
     });
     expect(consumed).toBe(true);
-    await waitFor(() => expect(shellNavigation.getCurrentRoute()?.name).toBe('NewsTab'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewsTab'));
     await settle(TAB_SWITCH_MS);
   });
 });

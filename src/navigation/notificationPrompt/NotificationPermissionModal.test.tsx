@@ -1,16 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../platform/variant';
-import { OnScreen } from '../stacks/testing/OnScreen';
+import { SCREENS } from '../../ui/routes';
 import { settle } from '../stacks/testing/settle';
-import { ShellHarness } from '../stacks/testing/ShellHarness';
-import { createShellTestServer, type OperationAnswer } from '../stacks/testing/shellTestServer';
 import { NotificationPermissionModal } from './NotificationPermissionModal';
 
 let recording: RecordingPlatform;
@@ -21,14 +21,11 @@ beforeEach(() => {
 
 afterEach(resetBuildVariantForTests);
 
-async function renderPrompt(onClose = jest.fn(), answers: Record<string, OperationAnswer> = {}) {
-  render(
-    <ShellHarness server={createShellTestServer(answers)}>
-      <OnScreen name="Main">
-        <NotificationPermissionModal isVisible onClose={onClose} />
-      </OnScreen>
-    </ShellHarness>,
-  );
+async function renderPrompt(onClose = jest.fn(), site: SiteAnswers = {}) {
+  await renderScreen(<NotificationPermissionModal isVisible onClose={onClose} />, {
+    route: SCREENS.ROOT,
+    site,
+  });
   await settle();
   return onClose;
 }

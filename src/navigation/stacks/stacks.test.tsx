@@ -1,13 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type DocumentNode, getOperationAST } from 'graphql';
 import type { ComponentType } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { installRecordingPlatform } from '../../platform/recording';
 import {
-  type BuildVariant,
-  resetBuildVariantForTests,
-  setBuildVariantForTests,
-} from '../../platform/variant';
+  GetArticlesTabsDocument,
+  GetForecastTabsDocument,
+  GetNewsTabsDocument,
+  GetRatingTabsDocument,
+} from '../../api';
+import { answersInTurn } from '../../app/testing/answersInTurn';
+import type { SiteAnswers } from '../../app/testing/fakeSite';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
+import { type RouteName, SCREENS } from '../../ui/routes';
 import { ArticlesStack } from './ArticlesStack';
 import { ForecastStack } from './ForecastStack';
 import { NewsStack } from './NewsStack';
@@ -19,90 +25,97 @@ import {
   ratingTabsAnswer,
 } from './testing/categoryAnswers';
 import { settle } from './testing/settle';
-import { navigateTo, ShellHarness, shellNavigation } from './testing/ShellHarness';
-import { createShellTestServer, type OperationAnswer, type ShellTestServer } from './testing/shellTestServer';
 
 jest.mock('../screens', () => jest.requireActual('./testing/screenProbes').probeScreensIndex());
 
 jest.mock('../featureStacks', () => jest.requireActual('./testing/screenProbes').probeFeatureStacks());
 
-let server: ShellTestServer;
 const CARD_TRANSITION_MS = 800;
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('ios');
-});
 
 afterEach(resetBuildVariantForTests);
 
-const ANSWERS: Record<string, OperationAnswer> = {
+// Nobody signed in and no promo, as a fresh start of the app sees it.
+const ANSWERS: SiteAnswers = {
+  GetPromoButtons: { promoButtons: [] },
+  GetMeShort: { me: null },
   GetNewsTabs: newsTabsAnswer,
   GetArticlesTabs: articlesTabsAnswer,
   GetForecastTabs: forecastTabsAnswer,
   GetRatingTabs: ratingTabsAnswer,
 };
 
-function renderStack(Stack: ComponentType, answers: Record<string, OperationAnswer> = ANSWERS) {
-  server = createShellTestServer(answers);
-  return render(
-    <ShellHarness server={server}>
-      <Stack />
-    </ShellHarness>,
-  );
+// Each stack stands on the tab route that holds it in the app.
+const TAB_ROUTES = new Map<ComponentType, RouteName>([
+  [NewsStack, SCREENS.NEWS.TAB],
+  [ArticlesStack, SCREENS.MORE.ARTICLES.TAB],
+  [ForecastStack, SCREENS.FORECAST.TAB],
+  [RatingStack, SCREENS.MORE.RATING.TAB],
+]);
+
+async function renderStack(
+  Stack: ComponentType,
+  answers: SiteAnswers = ANSWERS,
+  variant: BuildVariant = 'ios',
+) {
+  const view = await renderScreen(Stack, { route: TAB_ROUTES.get(Stack), site: answers, variant });
+  const navigateTo = (name: string, params?: object) => act(() => view.navigation.navigate(name, params));
+  return { ...view, navigateTo };
 }
 
-describe.each<[string, ComponentType, string, string, string]>([
-  ['NewsStack', NewsStack, 'GetNewsTabs', 'Новости спорта', 'NewsScreen news Разделы: Футбол, Хоккей'],
+describe.each<[string, ComponentType, DocumentNode, string, string]>([
+  ['NewsStack', NewsStack, GetNewsTabsDocument, 'Новости спорта', 'NewsScreen news Разделы: Футбол, Хоккей'],
   [
     'ArticlesStack',
     ArticlesStack,
-    'GetArticlesTabs',
+    GetArticlesTabsDocument,
     'Cтатьи',
     'ArticlesScreen articles Разделы: Стратегии, Обучение',
   ],
   [
     'ForecastStack',
     ForecastStack,
-    'GetForecastTabs',
+    GetForecastTabsDocument,
     'Прогнозы',
     'ForecastScreen tips Разделы: Футбол, Теннис',
   ],
   [
     'RatingStack',
     RatingStack,
-    'GetRatingTabs',
+    GetRatingTabsDocument,
     'Рейтинги',
     'RatingScreen rating Разделы: Лучшие букмекеры, Легальные букмекеры',
   ],
-])('%s', (_name, Stack, operation, title, rootScreen) => {
+])('%s', (_name, Stack, document, title, rootScreen) => {
   const [label, route, ...sections] = rootScreen.split(' ');
+  const operation = getOperationAST(document)?.name?.value ?? '';
 
   it('shows its header over the loader, then its root screen with the categories', async () => {
-    renderStack(Stack);
+    const { requestsOf } = await renderStack(Stack);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByText(`${label} ${route}`)).toBeOnTheScreen();
     expect(screen.getByText(sections.join(' '))).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(server.requestsOf(operation)).toHaveLength(1);
+    expect(requestsOf(operation)).toHaveLength(1);
   });
 
   it('keeps the error view under its header until a retry succeeds', async () => {
-    let attempts = 0;
-    renderStack(Stack, {
+    const { requestsOf } = await renderStack(Stack, {
       ...ANSWERS,
-      [operation]: () => (attempts++ === 0 ? 'failure' : (ANSWERS[operation] as Record<string, unknown>)),
+      ...answersInTurn([
+        { request: { query: document }, error: true },
+        { request: { query: document }, result: { data: ANSWERS[operation] as object } },
+      ]),
     });
     fireEvent.press(await screen.findByText('Повторить'));
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(await screen.findByText(`${label} ${route}`)).toBeOnTheScreen();
-    expect(server.requestsOf(operation)).toHaveLength(2);
+    expect(requestsOf(operation)).toHaveLength(2);
   });
 
   it('hands no list when the answer has none', async () => {
     const empty = operation === 'GetRatingTabs' ? { bookmakerRatings: null } : { categories: null };
-    renderStack(Stack, { ...ANSWERS, [operation]: empty });
+    await renderStack(Stack, { ...ANSWERS, [operation]: empty });
     expect(await screen.findByText(`${label} ${route}`)).toBeOnTheScreen();
     expect(screen.queryByText(/^Разделы/)).toBeNull();
   });
@@ -118,11 +131,11 @@ describe('detail headers', () => {
   ])(
     '%s shows "%s" under the back link %j, which goes back one route',
     async (_name, route, backText, Stack) => {
-      renderStack(Stack);
+      const { navigateTo, currentRoute } = await renderStack(Stack);
       await screen.findByText(/Разделы/);
       navigateTo(route, { slug: 'match' });
       fireEvent.press(await screen.findByText(backText));
-      await waitFor(() => expect(shellNavigation.getCurrentRoute()?.name).not.toBe(route));
+      await waitFor(() => expect(currentRoute()?.name).not.toBe(route));
       await settle(CARD_TRANSITION_MS);
     },
   );
@@ -131,7 +144,7 @@ describe('detail headers', () => {
     ['NewsStack', NewsStack],
     ['ForecastStack', ForecastStack],
   ])('%s shows an article under a back arrow without text', async (_name, Stack) => {
-    renderStack(Stack);
+    const { navigateTo } = await renderStack(Stack);
     await screen.findByText(/Разделы/);
     navigateTo('articles.single', { slug: 'kak-stavit' });
     expect(await screen.findByText('ArticlesDetailsScreen articles.single')).toBeOnTheScreen();
@@ -144,7 +157,7 @@ describe('detail headers', () => {
     ['ArticlesStack', ArticlesStack],
     ['RatingStack', RatingStack],
   ])('%s shows a bookmaker as a modal card without header', async (_name, Stack) => {
-    renderStack(Stack);
+    const { navigateTo } = await renderStack(Stack);
     await screen.findByText(/Разделы/);
     navigateTo('rating.single', { slug: 'liga-stavok' });
     expect(await screen.findByText('RatingDetailsScreen rating.single')).toBeOnTheScreen();
@@ -152,7 +165,7 @@ describe('detail headers', () => {
   });
 
   it('news holds the bonus and the rating stacks as routes of its own', async () => {
-    renderStack(NewsStack);
+    const { navigateTo } = await renderStack(NewsStack);
     await screen.findByText(/Разделы/);
     navigateTo('bonuses');
     expect(await screen.findByText('BonusStack bonuses')).toBeOnTheScreen();
@@ -168,7 +181,7 @@ describe('one-feed headers', () => {
     ['Букмекеры с лучшими коэффициентами', 'Букмекеры с лучшими коэффициен...', 18],
     ['Легальные букмекеры', 'Легальные букмекеры', 20],
   ])('"rating_feed" titled %j reads %j at size %i', async (feedTitle, shown, size) => {
-    renderStack(RatingStack);
+    const { navigateTo } = await renderStack(RatingStack);
     await screen.findByText(/Разделы/);
     navigateTo('rating_feed', { ratingFeedSlug: 'luchshie', feedTitle });
     expect(await screen.findByText(shown)).toHaveStyle({ fontSize: size });
@@ -182,8 +195,7 @@ describe('the safe-area edges', () => {
     ['android', ['left']],
     ['ios', ['top']],
   ])('of ArticlesStack in the %s build are %j', async (variant, edges) => {
-    setBuildVariantForTests(variant);
-    renderStack(ArticlesStack);
+    await renderStack(ArticlesStack, ANSWERS, variant);
     await screen.findByText(/Разделы/);
     await settle();
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
@@ -193,7 +205,7 @@ describe('the safe-area edges', () => {
     ['NewsStack', NewsStack],
     ['ForecastStack', ForecastStack],
   ])('of %s keep the top edge clear', async (_name, Stack) => {
-    renderStack(Stack);
+    await renderStack(Stack);
     await screen.findByText(/Разделы/);
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top']);
   });

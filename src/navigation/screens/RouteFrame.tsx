@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Layout, oswald } from '../../ui';
 
@@ -30,7 +30,7 @@ export function RouteFrame(props: Record<string, unknown>) {
   // A navigator hands its own navigation and route to every screen; only the feature inputs are shown.
   const { navigation: _navigation, route: _route, ...inputs } = props;
   return (
-    <ScrollView style={[Layout.fill, styles.page]} contentContainerStyle={styles.content}>
+    <View style={[Layout.fill, styles.page, styles.content]}>
       <View style={styles.card}>
         <Text role="heading" style={[styles.title, oswald(400)]}>
           {route?.name ?? ''}
@@ -38,7 +38,7 @@ export function RouteFrame(props: Record<string, unknown>) {
         {route?.params !== undefined && <ValueRows values={route.params} />}
         <ValueRows values={inputs} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 

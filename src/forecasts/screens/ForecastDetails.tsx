@@ -1,4 +1,3 @@
-
 import { ContentBlockList } from '../../content';
 import { Colors, DetailScreen } from '../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';

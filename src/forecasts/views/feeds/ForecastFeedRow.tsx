@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Banner, randomBanner } from '../../../content';
 import type { FeedBanners } from '../../data/useGetFeedBanners';
+import { LinksBlock } from '../../newsViews';
 import { MemoForecastCard } from '../card/ForecastCard';
 import type { ForecastCardItem } from '../card/types';
-import { ArticleLinkStrips } from './ArticleLinkStrips';
 
 export interface ForecastFeedRowProps {
   item: ForecastCardItem;
@@ -31,7 +31,12 @@ export function ForecastFeedRow({ item, index, banners, onOpenForecast }: Foreca
           <Banner banner={randomBanner(placement)} type="forecast" />
         </View>
       ) : null}
-      {index === LINK_STRIPS_INDEX && <ArticleLinkStrips />}
+      {index === LINK_STRIPS_INDEX && (
+        <>
+          <LinksBlock typeBlock="latest" paddingHorizontal={15} />
+          <LinksBlock typeBlock="promoted" paddingHorizontal={15} />
+        </>
+      )}
     </View>
   );
 }

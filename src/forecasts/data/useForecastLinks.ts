@@ -1,27 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
-import { isAndroid } from '../../platform/variant';
-import { CONSTANTS, openExternalLink, toSiteUrl, useMetrics } from '../../ui';
+import { CONSTANTS, openExternalLink, toSiteUrl, usePartnerLink } from '../../ui';
 import { betClickParams } from '../views/bets/betClickParams';
 import type { BetTapVersion, TipsBet } from '../views/bets/types';
 
 /** The ways out of a forecast's page: the bets' bookmakers, the match page and the preview's links. */
 export function useForecastLinks() {
-  const { handleLogEventClickOnBkApp } = useMetrics();
+  const { openPartnerLink, openReportedLink } = usePartnerLink();
 
+  // The address is the bonus link's alone; a bookmaker without one opens nothing.
   const openBet = useCallback(
     (bet: TipsBet, version: BetTapVersion) => {
-      const path = bet.bookmaker?.bonusPromoLink?.url;
-      if (!path) {
-        return;
-      }
-      void openExternalLink(toSiteUrl(path)).then((opened) => {
-        if (opened) {
-          handleLogEventClickOnBkApp(betClickParams(bet.bookmaker, version));
-        }
-      });
+      void openPartnerLink(bet.bookmaker?.bonusPromoLink?.url, betClickParams(bet.bookmaker, version));
     },
-    [handleLogEventClickOnBkApp],
+    [openPartnerLink],
   );
 
   const openMatch = useCallback((url: string) => {
@@ -30,19 +22,12 @@ export function useForecastLinks() {
 
   const openPreviewLink = useCallback(
     (href: string) => {
-      if (!isAndroid()) {
-        return;
-      }
-      void openExternalLink(href).then((opened) => {
-        if (opened) {
-          handleLogEventClickOnBkApp({
-            click_url: href,
-            version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_ContentLink,
-          });
-        }
+      void openReportedLink(href, {
+        click_url: href,
+        version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_ContentLink,
       });
     },
-    [handleLogEventClickOnBkApp],
+    [openReportedLink],
   );
 
   return useMemo(() => ({ openBet, openMatch, openPreviewLink }), [openBet, openMatch, openPreviewLink]);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetDetailForecastQuery } from '../../../api';
 import { type AdBanner, Banner, ContentBlockList } from '../../../content';
-import { isAndroid } from '../../../platform/variant';
+import { variantRules } from '../../../platform/variantRules';
 import { Colors, empty, oswald } from '../../../ui';
 import { LinksBlock, Statistics } from '../../newsViews';
 import { Bet } from '../../views/bets/Bet';
@@ -39,7 +39,7 @@ export function ForecastDetailsBody({
   onShowAllForecasts,
 }: ForecastDetailsBodyProps) {
   const { bets, votes, related } = forecast;
-  const showsBets = isAndroid();
+  const showsBets = variantRules.showsBetCards();
   return (
     <View>
       {forecast.h1 ? (

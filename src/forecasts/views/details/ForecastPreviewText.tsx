@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { addSpaceToHtml } from '../../../content';
-import { isAndroid } from '../../../platform/variant';
+import { variantRules } from '../../../platform/variantRules';
 import { Colors, Config } from '../../../ui';
 
 export interface ForecastPreviewTextProps {
@@ -31,7 +31,7 @@ function ForecastPreviewTextView({ html, onLinkPress }: ForecastPreviewTextProps
         contentWidth={width}
         source={{ html: addSpaceToHtml(html), baseUrl: Config.SITE_URL }}
         baseStyle={BASE_STYLE}
-        tagsStyles={isAndroid() ? undefined : IOS_TAGS_STYLES}
+        tagsStyles={variantRules.opensSiteLinks() ? undefined : IOS_TAGS_STYLES}
         renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }}
       />
     </View>

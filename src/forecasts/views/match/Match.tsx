@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../../../platform/variant';
+import { variantRules } from '../../../platform/variantRules';
 import { Colors, oswald } from '../../../ui';
 import { MatchCountdown } from './MatchCountdown';
 import { MatchInfoLines } from './MatchInfoLines';
@@ -28,7 +28,7 @@ export function Match({ event, onOpenMatch }: MatchProps) {
         )}
         <TeamColumn team={event.teamAway} form={event.teamAwayEvents} />
       </View>
-      {isAndroid() && url ? (
+      {variantRules.showsGoToMatchButton() && url ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="Перейти к матчу"

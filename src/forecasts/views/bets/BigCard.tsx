@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, oswald, textStyle } from '../../../ui';
 import { BetLogo } from './BetLogo';
 import { betBonusText, betCoefficient } from './betTexts';
 import { GoButton } from './GoButton';
@@ -45,7 +45,7 @@ export function BigCard({ bet, onOpen }: BetCardProps) {
       <GoButton
         highlighted={highlighted}
         style={styles.button}
-        labelStyle={styles.buttonLabel}
+        labelStyle={textStyle('button')}
         onPress={() => onOpen(bet, 'Tips.Single_Bets_CTA')}
       />
     </View>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   divider: { width: 1, backgroundColor: Colors.borderGrey },
-  caption: { marginBottom: 10, color: '#C3C3C3', fontSize: 10, lineHeight: 14 },
+  caption: { ...textStyle('micro'), marginBottom: 10, color: '#C3C3C3' },
   secondCaption: { marginTop: 10 },
   odds: { color: Colors.primaryBlack, fontSize: 24, lineHeight: 32 },
   logo: { width: 140, height: 34 },
@@ -80,8 +80,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 8,
     color: Colors.primaryBlack,
-    fontSize: 12,
-    lineHeight: 16,
+    ...textStyle('caption'),
     textAlign: 'center',
   },
   pill: {
@@ -93,7 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bonus: { color: Colors.primaryBlack, fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  bonus: { ...textStyle('bodySmall'), color: Colors.primaryBlack, textAlign: 'center' },
   button: { height: 35, borderRadius: 10 },
-  buttonLabel: { fontSize: 16, lineHeight: 22 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { BetLogo } from './BetLogo';
 import { betCoefficient } from './betTexts';
 import type { BetCardProps } from './BigCard';
@@ -20,7 +20,7 @@ export function MiniCard({ bet, onOpen }: BetCardProps) {
         <BetLogo path={bet.bookmaker?.preview?.url} style={styles.logo} />
         <View style={styles.row}>
           <Text style={styles.caption}>Коэффициент:</Text>
-          <Text style={[styles.odds, oswald(500)]}>{betCoefficient(bet.coefficient)}</Text>
+          <Text style={styles.odds}>{betCoefficient(bet.coefficient)}</Text>
         </View>
         <View style={styles.row}>
           <Text style={styles.caption}>Ставка:</Text>
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   highlighted: { borderColor: Colors.accentGreen },
   logo: { width: '90%', height: 34, marginVertical: 15, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  caption: { color: '#666', fontSize: 10, lineHeight: 14 },
-  odds: { color: Colors.primaryBlack, fontSize: 14, lineHeight: 20 },
-  bet: { width: '75%', color: Colors.primaryBlack, fontSize: 12, lineHeight: 16, textAlign: 'right' },
+  caption: { ...textStyle('micro'), color: '#666' },
+  odds: { ...textStyle('bodySmall'), color: Colors.primaryBlack, fontWeight: '700' },
+  bet: { ...textStyle('caption'), width: '75%', color: Colors.primaryBlack, textAlign: 'right' },
   button: { height: 31, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   buttonLabel: { fontSize: 12, lineHeight: 16 },
 });

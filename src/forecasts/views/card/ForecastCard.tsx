@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, empty, oswald, toSiteUrl } from '../../../ui';
+import { Colors, empty, textStyle, toSiteUrl } from '../../../ui';
 import { coefficientBadgeText, forecastCategoryText, forecastTitle } from './forecastCardTexts';
 import { ForecastCountdown } from './ForecastCountdown';
 import { formatForecastStart } from './formatForecastStart';
@@ -34,14 +34,14 @@ export function ForecastCard({ item, onPress }: ForecastCardProps) {
         <View style={styles.centre}>
           {badge ? (
             <View style={styles.badge}>
-              <Text style={[styles.badgeText, oswald(500)]}>{badge}</Text>
+              <Text style={[textStyle('buttonSmall'), styles.badgeText]}>{badge}</Text>
             </View>
           ) : null}
           <Text style={styles.start}>{formatForecastStart(item.start_date)}</Text>
         </View>
         <TeamLogo team={item.team_away} />
       </View>
-      <Text style={[styles.title, oswald(400)]} numberOfLines={3}>
+      <Text style={[textStyle('subheading'), styles.title]} numberOfLines={3}>
         {title}
       </Text>
       {author && !empty(author.name) ? (
@@ -85,12 +85,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', gap: 6 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: Colors.bodyGrey },
-  badgeText: { color: Colors.primaryWhite, fontSize: 13, lineHeight: 18 },
-  start: { color: Colors.primaryDarkgrey, fontSize: 12, lineHeight: 16 },
-  title: { marginTop: 10, color: Colors.primaryBlack, fontSize: 17, lineHeight: 23 },
+  badgeText: { color: Colors.primaryWhite },
+  start: { ...textStyle('caption'), color: Colors.primaryDarkgrey },
+  title: { marginTop: 10, color: Colors.primaryBlack },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   avatar: { width: 18, height: 18, borderRadius: 9 },
-  authorName: { color: Colors.hide, fontSize: 12, lineHeight: 16 },
+  authorName: { ...textStyle('caption'), color: Colors.hide },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.borderGrey,
   },
   footerHighlighted: { borderTopColor: Colors.accentPurple },
-  category: { flexShrink: 1, color: Colors.hide, fontSize: 12, lineHeight: 16, fontWeight: '700' },
+  category: { ...textStyle('caption'), flexShrink: 1, color: Colors.hide, fontWeight: '700' },
 });

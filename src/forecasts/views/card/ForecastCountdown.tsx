@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { CountdownStatus, getCountdownTime } from './getCountdownTime';
 import { TimeIcon2 } from './TimeIcon2';
 import { TimeIcon3 } from './TimeIcon3';
@@ -20,6 +20,6 @@ export function ForecastCountdown({ start, end }: { start?: string | null; end?:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  wait: { color: Colors.hide, fontSize: 12, lineHeight: 16 },
-  live: { color: Colors.errorRed, fontSize: 14, lineHeight: 18 },
+  wait: { ...textStyle('caption'), color: Colors.hide },
+  live: { ...textStyle('bodySmall'), color: Colors.errorRed },
 });

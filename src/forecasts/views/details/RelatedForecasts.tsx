@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { MemoForecastCard } from '../card/ForecastCard';
 import type { ForecastCardItem } from '../card/types';
 
@@ -15,7 +15,7 @@ export interface RelatedForecastsProps {
 export function RelatedForecasts({ related, onOpenForecast, onShowAll }: RelatedForecastsProps) {
   return (
     <View>
-      <Text role="heading" aria-level={2} style={[styles.heading, oswald(500)]}>
+      <Text role="heading" aria-level={2} style={[textStyle('heading'), styles.heading]}>
         Другие прогнозы
       </Text>
       {related.map((item, position) =>
@@ -38,8 +38,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     marginHorizontal: 14,
     color: Colors.primaryBlack,
-    fontSize: 20,
-    lineHeight: 28,
   },
   button: {
     minHeight: 44,
@@ -53,5 +51,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderGrey,
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: Colors.primaryBlack, fontSize: 12, lineHeight: 16, fontWeight: '500' },
+  buttonLabel: { ...textStyle('caption'), color: Colors.primaryBlack, fontWeight: '500' },
 });

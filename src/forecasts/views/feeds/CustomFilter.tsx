@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 
 export interface CustomFilterProps {
   text: string;
@@ -23,7 +23,7 @@ export function CustomFilter({ text, icon, onPress, style, selected = false }: C
       style={[styles.chip, style]}
     >
       {icon}
-      <Text style={[styles.label, oswald(400), style]}>{text}</Text>
+      <Text style={[styles.label, textStyle('buttonSmall'), style]}>{text}</Text>
     </Pressable>
   );
 }
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: Colors.gray,
   },
-  label: { color: Colors.bodyGrey, fontSize: 14, lineHeight: 20 },
+  label: { color: Colors.bodyGrey },
 });

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Modal } from '../../../ui';
+import { Colors, Modal, textStyle } from '../../../ui';
 
 /** A sub-category of a forecast category. */
 export interface CategoryMenuItem {
@@ -45,5 +45,5 @@ export function ForecastFilterModal({ open, handleClose, data, onPick }: Forecas
 
 const styles = StyleSheet.create({
   row: { minHeight: 44, justifyContent: 'center' },
-  name: { color: Colors.bodyGrey, fontSize: 16, lineHeight: 22 },
+  name: { ...textStyle('body'), color: Colors.bodyGrey },
 });

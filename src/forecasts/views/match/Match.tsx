@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { MatchCountdown } from './MatchCountdown';
 import { MatchInfoLines } from './MatchInfoLines';
 import { MatchScore } from './MatchScore';
@@ -35,7 +35,7 @@ export function Match({ event, onOpenMatch }: MatchProps) {
           onPress={() => onOpenMatch(url)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonLabel, oswald(500)]}>Перейти к матчу</Text>
+          <Text style={[textStyle('button'), styles.buttonLabel]}>Перейти к матчу</Text>
         </Pressable>
       ) : null}
       <MatchInfoLines event={event} />
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentPurple,
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { color: Colors.primaryWhite, fontSize: 16, lineHeight: 22 },
+  buttonLabel: { color: Colors.primaryWhite },
 });

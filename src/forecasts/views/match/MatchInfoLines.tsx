@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import type { TipsEvent } from './types';
 
 /** The tournament with its stage, the venue and the referee, each only when known. */
@@ -33,7 +33,7 @@ export function MatchInfoLines({ event }: { event: TipsEvent }) {
 
 const styles = StyleSheet.create({
   lines: { marginHorizontal: 35 },
-  line: { color: Colors.hide, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  line: { ...textStyle('body'), color: Colors.hide, textAlign: 'center' },
   spaced: { marginTop: 20 },
   bold: { color: Colors.primaryBlack, fontWeight: '700' },
 });

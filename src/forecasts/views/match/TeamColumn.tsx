@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomFastImageSvg } from '../../../content';
-import { Colors, toSiteUrl } from '../../../ui';
+import { Colors, textStyle, toSiteUrl } from '../../../ui';
 import { formDotColor } from './formDotColor';
 import type { MatchTeam, TeamForm } from './types';
 
@@ -36,8 +36,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 10,
     color: Colors.primaryBlack,
-    fontSize: 14,
-    lineHeight: 18,
+    ...textStyle('bodySmall'),
     fontWeight: '700',
     textAlign: 'center',
   },

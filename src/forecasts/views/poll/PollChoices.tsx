@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import type { TipsVoteOption } from './types';
 
 export interface PollChoicesProps {
@@ -46,7 +46,7 @@ export function PollChoices({ votes, chosenAnswer, onChoose, onVote }: PollChoic
         onPress={() => chosenAnswer && onVote(chosenAnswer)}
         style={[styles.button, { top: -votes.length }, canVote && styles.buttonActive]}
       >
-        <Text style={[styles.buttonLabel, oswald(500)]}>Голосовать</Text>
+        <Text style={[styles.buttonLabel, textStyle('button')]}>Голосовать</Text>
       </Pressable>
     </View>
   );
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   firstCell: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   chosenCell: { borderColor: Colors.accentPurple, zIndex: 1 },
   pressed: { opacity: 0.8 },
-  answer: { color: Colors.primaryBlack, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  answer: { ...textStyle('body'), color: Colors.primaryBlack, textAlign: 'center' },
   button: {
     height: 34,
     alignItems: 'center',
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.hide,
   },
   buttonActive: { backgroundColor: Colors.accentPurple },
-  buttonLabel: { color: Colors.primaryWhite, fontSize: 16, lineHeight: 22 },
+  buttonLabel: { color: Colors.primaryWhite },
 });

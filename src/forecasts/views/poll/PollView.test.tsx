@@ -60,7 +60,7 @@ describe('PollView results', () => {
     renderPoll({ showResults: true, chosenAnswer: '2', ...counts });
     expect(percentages()).toEqual(shares);
     expect(StyleSheet.flatten(screen.getByText('Ничья').props.style)).toMatchObject({ fontWeight: '600' });
-    expect(StyleSheet.flatten(screen.getByText('П1 Динамо').props.style).fontWeight).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('П1 Динамо').props.style).fontWeight).toBe('400');
     expect(screen.queryByRole('button', { name: 'Голосовать' })).toBeNull();
   });
 
@@ -77,7 +77,7 @@ describe('PollView results', () => {
   it('marks no answer for a stored choice the poll no longer has', () => {
     renderPoll({ showResults: true, chosenAnswer: '99' });
     votes.forEach(({ name }) =>
-      expect(StyleSheet.flatten(screen.getByText(name).props.style).fontWeight).toBeUndefined(),
+      expect(StyleSheet.flatten(screen.getByText(name).props.style).fontWeight).toBe('400'),
     );
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import type { TipsVoteOption } from './types';
 
 export interface WinPercentageProps {
@@ -31,9 +31,8 @@ const styles = StyleSheet.create({
     marginLeft: 51,
     marginRight: 40,
     marginBottom: 10,
+    ...textStyle('body'),
     color: Colors.primaryBlack,
-    fontSize: 16,
-    lineHeight: 22,
     textAlign: 'center',
   },
   selected: { fontWeight: '600' },
@@ -42,9 +41,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 25,
+    ...textStyle('body'),
     color: Colors.accentGreen,
-    fontSize: 16,
-    lineHeight: 22,
     fontWeight: '700',
   },
   track: { height: 5, borderRadius: 4, backgroundColor: '#DFDFDF' },

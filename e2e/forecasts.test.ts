@@ -65,10 +65,13 @@ describe('the forecasts in Chromium', () => {
       await page.getByRole('tab', { name: 'Футбол', exact: true }).click();
       await visible(page, 'Выбрать турнир').click({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'РПЛ', exact: true }).waitFor({ timeout: TIMEOUT });
+      // The sheet slides in before it takes taps.
+      await page.waitForTimeout(800);
       await app.screenshot('forecasts-sheet');
       await page.getByRole('button', { name: 'РПЛ', exact: true }).click();
-      await visible(page, 'Выбрать другой фильтр').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('heading', { name: 'РПЛ' }).waitFor({ timeout: TIMEOUT });
+      // The tournament's own feed, titled with its name.
+      await visible(page, 'РПЛ').waitFor({ timeout: TIMEOUT });
+      await visible(page, 'Динамо – Крылья Советов').waitFor({ timeout: TIMEOUT });
       await app.screenshot('forecasts-one-feed');
     } finally {
       await app.close();
@@ -85,6 +88,8 @@ describe('the forecasts in Chromium', () => {
       await page.clock.runFor(60000);
       const ticked = String(Number(minutes) - 1).padStart(2, '0');
       await visible(page, ticked).waitFor({ timeout: TIMEOUT });
+      // A minute on, the notification prompt asks for its answer.
+      await page.getByText('Отменить', { exact: true }).click({ timeout: TIMEOUT });
       assert.ok(await visible(page, 'Перейти к матчу').isVisible());
       await app.screenshot('forecast-details');
 

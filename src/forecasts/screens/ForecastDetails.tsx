@@ -46,7 +46,7 @@ export function ForecastDetails() {
         {forecast && (
           <ForecastDetailsBody
             forecast={forecast}
-            banner={dataBanners?.banners ? randomBanner(dataBanners) : undefined}
+            banner={dataBanners?.banners?.length ? randomBanner(dataBanners) : undefined}
             handleRefetch={handleRefetch}
             onOpenBet={openBet}
             onOpenMatch={openMatch}

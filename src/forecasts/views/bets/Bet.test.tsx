@@ -74,6 +74,7 @@ describe('betBonusText', () => {
     [{ bonus: '5000', currency: ['$'] }, '5 000 $'],
     [{ bonus: '5000', currency: null }, '-'],
     [{ bonus: 0, currency: '₽' }, '-'],
+    [{ bonus: '0', currency: '₽' }, '-'],
     [{ bonus: null, currency: '₽' }, '-'],
   ])('%j reads %p', (bookmaker, text) => {
     expect(betBonusText(bookmaker).replace(/\u00a0/g, ' ')).toBe(text);

@@ -15,7 +15,8 @@ function currencyText(currency: NonNullable<BetBookmaker['currency']>): string {
 export function betBonusText(bookmaker: BetBookmaker | null | undefined): string {
   const bonus = bookmaker?.bonus;
   const currency = bookmaker?.currency;
-  if (!bonus || currency === null || currency === undefined) {
+  // The site writes a missing bonus as 0, also as the text "0".
+  if (!bonus || Number(bonus) === 0 || currency === null || currency === undefined) {
     return '-';
   }
   return getCurrency(bonus, currencyText(currency));

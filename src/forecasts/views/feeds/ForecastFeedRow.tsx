@@ -26,7 +26,7 @@ export function ForecastFeedRow({ item, index, banners, onOpenForecast }: Foreca
   return (
     <View>
       <MemoForecastCard item={item} onPress={onOpenForecast} />
-      {placement?.banners ? (
+      {placement?.banners?.length ? (
         <View style={styles.banner}>
           <Banner banner={randomBanner(placement)} type="forecast" />
         </View>

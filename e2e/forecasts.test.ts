@@ -118,6 +118,22 @@ describe('the forecasts in Chromium', () => {
     }
   });
 
+  it('iOS: the forecast tabs show the cards without banners', async () => {
+    const app = await openApp({ variant: 'ios', path: '/prognozy' });
+    try {
+      const { page } = app;
+      await page.getByRole('tab', { name: 'Все', exact: true }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(/^К: \d+,\d+$/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Реклама 18+').count(), 0);
+      await app.screenshot('forecasts-all');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('iOS: a forecast has no bet cards and no "Перейти к матчу"', async () => {
     const app = await openForecastPage('ios');
     try {

@@ -121,6 +121,37 @@ describe('ForecastDetails', () => {
     expect(tracked('[BK]Click_on_bk_app')).toEqual([]);
   });
 
+  it.each([
+    ['android', [['https://partner.example/promo']], 1],
+    ['ios', [], 0],
+  ] as const)(
+    'a link of the preview text on %s opens %j and reports %p clicks',
+    async (variant, opened, clicks) => {
+      const { recording, tracked } = await openForecast(
+        detailForecast({
+          preview_text: '<p>Ставка у <a href="https://partner.example/promo">партнёра</a></p>',
+        }),
+        variant,
+      );
+      fireEvent.press(await screen.findByText('партнёра'));
+      await flush();
+      expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual(opened);
+      expect(tracked('[BK]Click_on_bk_app')).toEqual(
+        clicks
+          ? [
+              [
+                '[BK]Click_on_bk_app',
+                expect.objectContaining({
+                  click_url: 'https://partner.example/promo',
+                  version: 'InApp_BlockEditor_ContentLink',
+                }),
+              ],
+            ]
+          : [],
+      );
+    },
+  );
+
   it('on iOS shows no bet cards and no "Перейти к матчу"', async () => {
     await openForecast(detailForecast({ bets: [tipsBet(1), tipsBet(2), tipsBet(3)] }), 'ios');
     await screen.findByText('Начало');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -55,6 +55,8 @@ async function openTabs(root: unknown = ROOT, banners: string[] = []) {
       },
     },
   });
+  // "Все" and its neighbour page load at once; let both answers land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const requestsOf = (operation: string) =>
     view.requests
       .filter((request) => request.body?.operationName === operation)
@@ -100,15 +102,15 @@ describe('ForecastScreen', () => {
     const root = [
       { name: 'Футбол', tips: { data: Array.from({ length: 8 }, (_, index) => rootCard(`Матч ${index}`)) } },
     ];
-    const { requestsOf } = await openTabs(root, ['FORECASTS_TOP', 'FORECASTS_BOTTOM']);
+    const { requestsOf } = await openTabs(root, ['FORECASTS_TOP', 'FORECASTS_CENTER', 'FORECASTS_BOTTOM']);
     await screen.findByText('Матч 0');
     expect(requestsOf('GetBanners')).toEqual([
       { types: ['FORECASTS_TOP'] },
       { types: ['FORECASTS_CENTER'] },
       { types: ['FORECASTS_BOTTOM'] },
     ]);
-    // Only the first card's placement has a banner among eight cards.
-    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(1));
+    // Eight cards: banners under the first and the sixth, none for the eleventh.
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
   });
 
   it('a sport chip opens its feed, whose button opens the sheet of tournaments, which opens one', async () => {

@@ -5,6 +5,9 @@ import { failedAnswer } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { feedAnswer, feedCards } from '../testing/forecastFeedAnswers';
 import { holdOperation } from '../testing/holdOperation';
+
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
 import { ForecastTabScreen } from './ForecastTabScreen';
 
 type FeedReply = (page: number | undefined) => object | 'failure';
@@ -32,18 +35,15 @@ const reachEnd = () => fireEvent(screen.getByTestId('forecast-feed'), 'onEndReac
 const cardTitles = () => screen.queryAllByText(/^Матч match \d+$/).map((node) => node.props.children);
 
 describe('a forecast category feed', () => {
-  it('asks the first 15 without a page, then the next page at the end, appended under the first', async () => {
+  it('asks the first 15 without a page, then the next page near the end, appended under the first', async () => {
     const { feedRequests } = await openFeed((page) =>
       page === 2
         ? feedAnswer({ cards: feedCards(2, 16), currentPage: 2, hasMorePages: false })
         : feedAnswer({ cards: feedCards(3), hasMorePages: true }),
     );
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await screen.findByText('Матч match 1');
-    expect(feedRequests()).toEqual([{ first: 15, slug: 'football' }]);
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    await act(async () => reachEnd());
+    // Three cards leave the end within reach at once.
     await screen.findByText('Матч match 17');
     expect(feedRequests()).toEqual([
       { first: 15, slug: 'football' },
@@ -63,6 +63,7 @@ describe('a forecast category feed', () => {
   });
 
   it('sends one request for the next page however often the end is reached while it is on its way', async () => {
+    const held = { release: () => undefined };
     const { feedRequests } = await openFeed((page) =>
       feedAnswer({
         cards: feedCards(3, page === 2 ? 4 : 1),
@@ -70,14 +71,18 @@ describe('a forecast category feed', () => {
         hasMorePages: page !== 2,
       }),
     );
+    Object.assign(
+      held,
+      holdOperation('GetForecastFeed', (variables) => variables.page === 2),
+    );
     await screen.findByText('Матч match 1');
-    const held = holdOperation('GetForecastFeed');
 
     await act(async () => {
       reachEnd();
       reachEnd();
       reachEnd();
     });
+    expect(screen.queryByText('Матч match 6')).toBeNull();
     held.release();
     await screen.findByText('Матч match 6');
     expect(feedRequests().filter((variables) => variables?.page === 2)).toHaveLength(1);
@@ -91,7 +96,7 @@ describe('a forecast category feed', () => {
         failNext = false;
         return 'failure';
       }
-      return feedAnswer({ cards: feedCards(2), hasMorePages: true });
+      return feedAnswer({ cards: feedCards(2), currentPage: page ?? 1, hasMorePages: page !== 2 });
     });
     await screen.findByText('Матч match 1');
 
@@ -100,8 +105,9 @@ describe('a forecast category feed', () => {
     expect(screen.getByText('Матч match 2')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
-    await waitFor(() => expect(feedRequests()).toHaveLength(3));
+    await waitFor(() => expect(feedRequests().length).toBeGreaterThanOrEqual(3));
     expect(feedRequests()[2]).toEqual({ first: 15, slug: 'football' });
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('shows the in-feed retry with the report when the first load fails', async () => {

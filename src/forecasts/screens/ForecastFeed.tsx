@@ -22,8 +22,16 @@ const keyOf = (item: ForecastCardItem, index: number) => `${item.slug}${index}`;
 
 /** One category's paged forecasts, with the button to its sub-categories when it has any. */
 export function ForecastFeed({ slug, rawSlug = false, menuLabel, openMenu }: ForecastFeedProps) {
-  const { data, loading, error, fetchMoreError, refetching, handleRefetch, handleFetchMore } =
-    useGetForecastFeed(slug, rawSlug);
+  const {
+    data,
+    loading,
+    error,
+    fetchMoreError,
+    fetchMoreLoading,
+    refetching,
+    handleRefetch,
+    handleFetchMore,
+  } = useGetForecastFeed(slug, rawSlug);
   const banners = useGetFeedBanners();
   const { openForecast } = useForecastNavigation();
   const category = data?.category;
@@ -46,6 +54,7 @@ export function ForecastFeed({ slug, rawSlug = false, menuLabel, openMenu }: For
         loading,
         failed: Boolean(error || fetchMoreError),
       })}
+      fetchMoreLoading={fetchMoreLoading}
       onRetry={handleRefetch}
       refreshing={refetching}
       onRefresh={handleRefetch}

@@ -1,13 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { type ReactElement, useContext } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
-import { IOFlatList } from 'react-native-intersection-observer';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { PagedList, Spinner } from '../../../ui';
 import type { FeedBanners } from '../../data/useGetFeedBanners';
 import type { ForecastCardItem } from '../card/types';
 import type { FeedFooterState } from './feedFooterState';
-import { ForecastFeedFooter } from './ForecastFeedFooter';
 import { ForecastFeedRow } from './ForecastFeedRow';
 
 export interface ForecastFeedListProps {
@@ -17,6 +14,8 @@ export interface ForecastFeedListProps {
   onOpenForecast(item: ForecastCardItem): void;
   header?: ReactElement | null;
   footer: FeedFooterState;
+  /** A next page is on its way. */
+  fetchMoreLoading?: boolean;
   onRetry(): void;
   refreshing: boolean;
   onRefresh(): void;
@@ -34,41 +33,40 @@ export function ForecastFeedList({
   onOpenForecast,
   header,
   footer,
+  fetchMoreLoading = false,
   onRetry,
   refreshing,
   onRefresh,
   onEndReached,
 }: ForecastFeedListProps) {
-  // The main tab bar lies over the foot of the list.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <IOFlatList
+    <PagedList
       testID="forecast-feed"
+      observesVisibility
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }: { item: ForecastCardItem; index: number }) => (
+      renderItem={({ item, index }) => (
         <ForecastFeedRow item={item} index={index} banners={banners} onOpenForecast={onOpenForecast} />
       )}
       ListHeaderComponent={header}
-      ListFooterComponent={<ForecastFeedFooter state={footer} onRetry={onRetry} />}
+      // While a first page loads, or more may come, the spinner stands at the foot.
+      ListFooterComponent={
+        footer === 'spinner' && !fetchMoreLoading ? (
+          <Spinner size="lg" color="brandPurple.400" my={5} />
+        ) : null
+      }
+      fetchMoreLoading={fetchMoreLoading}
+      fetchMoreError={footer === 'retry'}
+      onRetry={onRetry}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.accentPurple]}
-          tintColor={Colors.accentPurple}
-        />
-      }
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.primaryWhite },
   content: { paddingTop: 10 },
 });

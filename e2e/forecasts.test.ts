@@ -61,6 +61,18 @@ describe('the forecasts in Chromium', () => {
         .first()
         .waitFor({ timeout: TIMEOUT });
       await app.screenshot('forecasts-all');
+      // The banner under the first card reports that it came into sight.
+      const bannerShown = async () =>
+        ((await app.journal()) as JournalEntry[]).some(
+          ({ service, args }) =>
+            service === 'productAnalytics' &&
+            args[0] === '[BK]Banners' &&
+            (args[1] as { screen?: string; form_action?: string }).screen === 'tips' &&
+            (args[1] as { form_action?: string }).form_action === 'show',
+        );
+      const deadline = Date.now() + 5000;
+      while (!(await bannerShown()) && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.ok(await bannerShown(), 'the feed banner reported its first sight');
 
       await page.getByRole('tab', { name: 'Футбол', exact: true }).click();
       await visible(page, 'Выбрать турнир').click({ timeout: TIMEOUT });

@@ -61,6 +61,7 @@ describe('the forecasts in Chromium', () => {
         .first()
         .waitFor({ timeout: TIMEOUT });
       await app.screenshot('forecasts-all');
+      await app.checkAccessibility('forecast tabs');
       // The banner under the first card reports that it came into sight.
       const bannerShown = async () =>
         ((await app.journal()) as JournalEntry[]).some(
@@ -80,11 +81,13 @@ describe('the forecasts in Chromium', () => {
       // The sheet slides in before it takes taps.
       await page.waitForTimeout(800);
       await app.screenshot('forecasts-sheet');
+      await app.checkAccessibility('tournament sheet');
       await page.getByRole('button', { name: 'РПЛ', exact: true }).click();
       // The tournament's own feed, titled with its name.
       await visible(page, 'РПЛ').waitFor({ timeout: TIMEOUT });
       await visible(page, 'Динамо – Крылья Советов').waitFor({ timeout: TIMEOUT });
       await app.screenshot('forecasts-one-feed');
+      await app.checkAccessibility('tournament feed');
     } finally {
       await app.close();
     }
@@ -104,6 +107,7 @@ describe('the forecasts in Chromium', () => {
       await page.getByText('Отменить', { exact: true }).click({ timeout: TIMEOUT });
       assert.ok(await visible(page, 'Перейти к матчу').isVisible());
       await app.screenshot('forecast-details');
+      await app.checkAccessibility('forecast details');
 
       await page.getByRole('link', { name: 'Перейти', exact: true }).first().click();
       await page.clock.runFor(500);
@@ -121,6 +125,7 @@ describe('the forecasts in Chromium', () => {
       assert.deepEqual(await percentages(page), ['50%', '7%', '43%']);
       await page.getByText('7%', { exact: true }).scrollIntoViewIfNeeded();
       await app.screenshot('forecast-poll');
+      await app.checkAccessibility('forecast poll results');
 
       await page.reload();
       await page.getByText('7%', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -141,6 +146,7 @@ describe('the forecasts in Chromium', () => {
         .waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByText('Реклама 18+').count(), 0);
       await app.screenshot('forecasts-all');
+      await app.checkAccessibility('forecast tabs');
     } finally {
       await app.close();
     }
@@ -155,6 +161,7 @@ describe('the forecasts in Chromium', () => {
       assert.equal(await page.getByText('Перейти', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Перейти к матчу', { exact: true }).count(), 0);
       await app.screenshot('forecast-details');
+      await app.checkAccessibility('forecast details');
     } finally {
       await app.close();
     }

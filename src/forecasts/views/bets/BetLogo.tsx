@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { toSiteUrl } from '../../../ui';
+import { pictureLabel, toSiteUrl } from '../../../ui';
 
 /** The bookmaker's logo on a bet card; an empty place without a logo path. */
 export function BetLogo({ path, style }: { path?: string | null; style: StyleProp<ImageStyle> }) {
@@ -10,7 +10,8 @@ export function BetLogo({ path, style }: { path?: string | null; style: StylePro
       source={path ? { uri: toSiteUrl(path) } : null}
       style={style}
       contentFit="contain"
-      accessibilityIgnoresInvertColors
+      // The caption "Букмекер:" names it; the card's link carries the meaning.
+      {...pictureLabel()}
     />
   );
 }

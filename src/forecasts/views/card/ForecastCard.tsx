@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, empty, textStyle, toSiteUrl } from '../../../ui';
+import { Colors, empty, pictureLabel, textStyle, toSiteUrl } from '../../../ui';
 import { coefficientBadgeText, forecastCategoryText, forecastTitle } from './forecastCardTexts';
 import { ForecastCountdown } from './ForecastCountdown';
 import { formatForecastStart } from './formatForecastStart';
@@ -25,7 +25,6 @@ export function ForecastCard({ item, onPress }: ForecastCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(item)}
       style={[styles.card, highlighted && styles.highlighted]}
     >
@@ -51,7 +50,8 @@ export function ForecastCard({ item, onPress }: ForecastCardProps) {
               source={{ uri: toSiteUrl(String(author.avatar)) }}
               style={styles.avatar}
               contentFit="contain"
-              accessibilityIgnoresInvertColors
+              // The author's name stands beside it.
+              {...pictureLabel()}
             />
           )}
           <Text style={styles.authorName}>{author.name}</Text>

@@ -25,7 +25,7 @@ export function ForecastChipBar({ routes, index, onIndexChange }: ForecastChipBa
   }, [index, routes.length]);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <FlatList
         ref={list}
         horizontal

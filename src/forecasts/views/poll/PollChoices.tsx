@@ -15,28 +15,30 @@ export function PollChoices({ votes, chosenAnswer, onChoose, onVote }: PollChoic
   const canVote = Boolean(chosenAnswer);
   return (
     <View style={styles.frame}>
-      {votes.map((answer, position) => {
-        const chosen = String(answer.id) === chosenAnswer;
-        return (
-          <Pressable
-            key={answer.id}
-            accessibilityRole="radio"
-            accessibilityLabel={answer.name}
-            accessibilityState={{ checked: chosen }}
-            onPress={() => onChoose(String(answer.id))}
-            style={({ pressed }) => [
-              styles.cell,
-              position === 0 && styles.firstCell,
-              // Each cell moves up by its position so neighbouring borders lie on one line.
-              { top: -position },
-              chosen && styles.chosenCell,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.answer}>{answer.name}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup">
+        {votes.map((answer, position) => {
+          const chosen = String(answer.id) === chosenAnswer;
+          return (
+            <Pressable
+              key={answer.id}
+              role="radio"
+              aria-label={answer.name}
+              aria-checked={chosen}
+              onPress={() => onChoose(String(answer.id))}
+              style={({ pressed }) => [
+                styles.cell,
+                position === 0 && styles.firstCell,
+                // Each cell moves up by its position so neighbouring borders lie on one line.
+                { top: -position },
+                chosen && styles.chosenCell,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.answer}>{answer.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {/* Its top edge covers the last cell's bottom border. */}
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, MIN_TOUCH_TARGET, oswald, slopAround } from '../../../ui';
 
 interface GoButtonProps {
   highlighted: boolean;
@@ -16,6 +16,8 @@ export function GoButton({ highlighted, style, labelStyle, onPress }: GoButtonPr
       accessibilityRole="link"
       accessibilityLabel="Перейти"
       onPress={onPress}
+      // The button is drawn 31 or 35 high; its touch area reaches the smallest target.
+      hitSlop={slopAround(MIN_TOUCH_TARGET, 31)}
       style={({ pressed }) => [
         styles.button,
         highlighted && styles.highlighted,

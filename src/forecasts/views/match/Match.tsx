@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, textStyle } from '../../../ui';
+import { Colors, MIN_TOUCH_TARGET, slopAround, textStyle } from '../../../ui';
 import { MatchCountdown } from './MatchCountdown';
 import { MatchInfoLines } from './MatchInfoLines';
 import { MatchScore } from './MatchScore';
@@ -33,6 +33,7 @@ export function Match({ event, onOpenMatch }: MatchProps) {
           accessibilityRole="link"
           accessibilityLabel="Перейти к матчу"
           onPress={() => onOpenMatch(url)}
+          hitSlop={slopAround(MIN_TOUCH_TARGET, 40)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <Text style={[textStyle('button'), styles.buttonLabel]}>Перейти к матчу</Text>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, textStyle } from '../../../ui';
+import { Colors, MIN_TOUCH_TARGET, textStyle } from '../../../ui';
 import type { TipsVoteOption } from './types';
 
 export interface PollChoicesProps {
@@ -45,6 +45,8 @@ export function PollChoices({ votes, chosenAnswer, onChoose, onVote }: PollChoic
         accessibilityLabel="Голосовать"
         accessibilityState={{ disabled: !canVote }}
         disabled={!canVote}
+        // Drawn 34 high; the area grows below it, away from the answers.
+        hitSlop={{ bottom: MIN_TOUCH_TARGET - 34 }}
         onPress={() => chosenAnswer && onVote(chosenAnswer)}
         style={[styles.button, { top: -votes.length }, canVote && styles.buttonActive]}
       >

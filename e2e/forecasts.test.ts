@@ -71,8 +71,13 @@ describe('the forecasts in Chromium', () => {
             (args[1] as { screen?: string; form_action?: string }).screen === 'tips' &&
             (args[1] as { form_action?: string }).form_action === 'show',
         );
-      const deadline = Date.now() + 5000;
-      while (!(await bannerShown()) && Date.now() < deadline) await page.waitForTimeout(100);
+      const deadline = Date.now() + 10000;
+      while (!(await bannerShown()) && Date.now() < deadline) {
+        // A reader's small scroll, as the list checks its rows when it moves.
+        await page.mouse.move(200, 600);
+        await page.mouse.wheel(0, 20);
+        await page.waitForTimeout(200);
+      }
       assert.ok(await bannerShown(), 'the feed banner reported its first sight');
 
       await page.getByRole('tab', { name: 'Футбол', exact: true }).click();

@@ -46,6 +46,10 @@ describe('ForecastDetails', () => {
     expect(screen.getByRole('button', { name: 'Голосовать' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Другие прогнозы' })).toBeOnTheScreen();
     expect(screen.getByText('Спартак – Зенит')).toBeOnTheScreen();
+    // The author's month statistics and the recent articles.
+    expect(screen.getAllByText('Игорь Смирнов').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Недавние статьи')).toBeOnTheScreen();
+    expect(screen.queryByText('Девушки в спорте')).toBeNull();
   });
 
   it('shows a large card and two small ones in the whole list of three bets', async () => {

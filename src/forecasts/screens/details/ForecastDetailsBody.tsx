@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetDetailForecastQuery } from '../../../api';
 import { type AdBanner, Banner, ContentBlockList } from '../../../content';
+import { LinksBlock, Statistics } from '../../../news';
 import { variantRules } from '../../../platform/variantRules';
 import { Colors, empty, oswald } from '../../../ui';
-import { LinksBlock, Statistics } from '../../newsViews';
 import { Bet } from '../../views/bets/Bet';
 import type { BetTapVersion, TipsBet } from '../../views/bets/types';
 import type { ForecastCardItem } from '../../views/card/types';

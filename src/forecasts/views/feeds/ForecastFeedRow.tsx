@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Banner, randomBanner } from '../../../content';
+import { LinksBlock } from '../../../news';
 import type { FeedBanners } from '../../data/useGetFeedBanners';
-import { LinksBlock } from '../../newsViews';
 import { MemoForecastCard } from '../card/ForecastCard';
 import type { ForecastCardItem } from '../card/types';
 

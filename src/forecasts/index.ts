@@ -1,4 +1,5 @@
+export { useGetForecast } from './data/useGetForecast';
+export { useGetForecastTabs } from './data/useGetForecastTabs';
 export { ForecastDetails, ForecastDetails as ForecastDetailsScreen } from './screens/ForecastDetails';
+export { ForecastOneFeed } from './screens/ForecastOneFeed';
 export { ForecastScreen } from './screens/ForecastScreen';
-export { useGetForecast } from './screens/useGetForecast';
-export { useGetForecastTabs } from './useGetForecastTabs';

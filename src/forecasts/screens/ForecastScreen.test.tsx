@@ -1,21 +1,128 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { feedCardItem } from '../testing/forecastCardItems';
+import { feedAnswer, feedCards } from '../testing/forecastFeedAnswers';
 import { ForecastScreen } from './ForecastScreen';
 
-it('shows "Все" and the sports as tabs, leaving out combat sports and esports', () => {
-  render(
-    <ForecastScreen
-      tabsData={[
-        { id: '21', name: 'Футбол', url: '/prognozy/futbol/' },
-        { id: '22', name: 'Единоборства', url: '/prognozy/combat/' },
-        { id: '23', name: 'Теннис', url: '/prognozy/tennis/' },
-      ]}
-    />,
-  );
+const TABS = [
+  { id: '71', name: 'Футбол', url: '/prognozy/football/', icon: 'football' },
+  { id: '75', name: 'Единоборства', url: '/prognozy/combat/', icon: 'combat' },
+  { id: '76', name: 'Киберспорт', url: '/prognozy/cybersport/', icon: 'cyber' },
+  { id: '73', name: 'Теннис', url: '/prognozy/tennis/', icon: 'tennis' },
+];
 
-  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-    'Все',
-    'Футбол',
-    'Теннис',
-  ]);
+const rootCard = (slug: string, annonce_for = 'football') => ({
+  ...feedCardItem({ slug, preview_name: slug }),
+  annonce_for,
+  category: 'РПЛ',
+});
+
+const ROOT = [
+  { name: 'Футбол', tips: { data: [rootCard('Зенит – Спартак'), rootCard('Бой UFC', 'mma')] } },
+  {
+    name: 'Другие',
+    tips: [{ data: [rootCard('Волейбол дня')] }, { data: [rootCard('CS2 финал', 'cyber')] }],
+  },
+];
+
+const bannerOf = (placement: string) => ({
+  id: placement,
+  published: true,
+  impression_share: 1,
+  mobile_img: { url: `/storage/${placement}.png`, width: 600, height: 200 },
+  advertiser: null,
+  token: null,
+});
+
+async function openTabs(root: unknown = ROOT, banners: string[] = []) {
+  const view = await renderScreen(<ForecastScreen tabsData={TABS} />, {
+    route: 'tips',
+    site: {
+      GetRootForecasts: { tipsMainCategories: root },
+      GetForecastFeed: feedAnswer({
+        cards: feedCards(2),
+        menu: [
+          { name: 'РПЛ', slug: 'rpl' },
+          { name: 'АПЛ', slug: 'apl' },
+        ],
+      }),
+      GetBanners: ({ body }: SentRequest) => {
+        const [placement] = body!.variables.types as string[];
+        const data = { banners: banners.includes(placement) ? [bannerOf(placement)] : [] };
+        return answer({ data: answerFromSchema(body!.query, body!.variables, data) });
+      },
+    },
+  });
+  // "Все" and its neighbour page load at once; let both answers land.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const requestsOf = (operation: string) =>
+    view.requests
+      .filter((request) => request.body?.operationName === operation)
+      .map((request) => request.body?.variables);
+  return { ...view, requestsOf };
+}
+
+describe('ForecastScreen', () => {
+  it('shows "Все" and the sports as chips, leaving out combat sports and esports', async () => {
+    await openTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Все',
+      'Футбол',
+      'Теннис',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Все' })).toBeSelected();
+  });
+
+  it('"Все" shows the forecasts of every category but those for combat sports and esports, asked five each', async () => {
+    const { requestsOf, recording } = await openTabs();
+    expect(await screen.findByText('Зенит – Спартак')).toBeOnTheScreen();
+    expect(screen.getByText('Волейбол дня')).toBeOnTheScreen();
+    expect(screen.queryByText('Бой UFC')).toBeNull();
+    expect(screen.queryByText('CS2 финал')).toBeNull();
+    expect(requestsOf('GetRootForecasts')).toEqual([{ first: 5 }]);
+
+    const content = recording.journal
+      .argsOf('productAnalytics', 'track')
+      .filter(([event]) => event === 'Content');
+    expect(content).toEqual([
+      [
+        'Content',
+        expect.objectContaining({
+          firebase_screen: 'tips',
+          form_action: 'content_download',
+          first_download: 'yes',
+        }),
+      ],
+    ]);
+  });
+
+  it('asks each banner placement once for all cards and draws banners only under their cards', async () => {
+    const root = [
+      { name: 'Футбол', tips: { data: Array.from({ length: 8 }, (_, index) => rootCard(`Матч ${index}`)) } },
+    ];
+    const { requestsOf } = await openTabs(root, ['FORECASTS_TOP', 'FORECASTS_CENTER', 'FORECASTS_BOTTOM']);
+    await screen.findByText('Матч 0');
+    expect(requestsOf('GetBanners')).toEqual([
+      { types: ['FORECASTS_TOP'] },
+      { types: ['FORECASTS_CENTER'] },
+      { types: ['FORECASTS_BOTTOM'] },
+    ]);
+    // Eight cards: banners under the first and the sixth, none for the eleventh.
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
+  });
+
+  it('a sport chip opens its feed, whose button opens the sheet of tournaments, which opens one', async () => {
+    const { requestsOf, currentRoute } = await openTabs();
+    fireEvent.press(screen.getByRole('tab', { name: 'Футбол' }));
+    expect(await screen.findByRole('tab', { name: 'Футбол', selected: true })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(requestsOf('GetForecastFeed')).toContainEqual({ first: 15, slug: 'football' }),
+    );
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'АПЛ' }));
+    expect(currentRoute()).toEqual({ name: 'tips_feed', params: { feedSlug: 'apl', feedTitle: 'АПЛ' } });
+  });
 });

@@ -1,11 +1,44 @@
-import { Screen } from '../../ui';
-import { CategoryPage, type CategoryTabItem, CategoryTabs } from '../../ui';
+import { useCallback, useMemo, useState } from 'react';
 
-/** The forecast tabs: "Все" and one page per sport. */
-export function ForecastScreen({ tabsData }: { tabsData?: readonly CategoryTabItem[] | null }) {
+import { Screen, useBackButton } from '../../ui';
+import { useForecastNavigation } from '../data/useForecastNavigation';
+import { type CategoryMenuItem, ForecastFilterModal } from '../views/feeds/ForecastFilterModal';
+import {
+  type ForecastTabItem,
+  type ForecastTabRoute,
+  forecastTabRoutes,
+} from '../views/feeds/forecastTabRoutes';
+import { ForecastTabsView } from '../views/feeds/ForecastTabsView';
+import { ForecastAllScreen } from './ForecastAllScreen';
+import { ForecastTabScreen } from './ForecastTabScreen';
+
+export interface ForecastScreenProps {
+  tabsData?: readonly ForecastTabItem[] | null;
+}
+
+const NO_SUB_CATEGORIES: readonly CategoryMenuItem[] = [];
+
+/** The forecast tabs: "Все" and one feed per sport, with the sheet of a sport's tournaments. */
+export function ForecastScreen({ tabsData }: ForecastScreenProps) {
+  useBackButton();
+  const [index, setIndex] = useState(0);
+  const [sheetList, setSheetList] = useState(NO_SUB_CATEGORIES);
+  const routes = useMemo(() => forecastTabRoutes(tabsData), [tabsData]);
+  const { openSubCategory } = useForecastNavigation();
+  const handleCloseSheet = useCallback(() => setSheetList(NO_SUB_CATEGORIES), []);
+
+  const renderPage = useCallback(
+    (route: ForecastTabRoute) =>
+      route.url ? <ForecastTabScreen slug={route.url} openModal={setSheetList} /> : <ForecastAllScreen />,
+    [],
+  );
+
   return (
     <Screen>
-      <CategoryTabs tabsData={tabsData} renderPage={({ title }) => <CategoryPage title={title} />} />
+      <ForecastTabsView routes={routes} index={index} onIndexChange={setIndex} renderPage={renderPage} />
+      {sheetList.length > 0 && (
+        <ForecastFilterModal open data={sheetList} handleClose={handleCloseSheet} onPick={openSubCategory} />
+      )}
     </Screen>
   );
 }

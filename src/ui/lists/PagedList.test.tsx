@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
+import { IOContext } from 'react-native-intersection-observer';
 
 import { ThemeProvider } from '../kit';
 import { theme } from '../theme/theme';
@@ -70,5 +72,17 @@ describe('PagedList', () => {
     expect(screen.getByText('Строка 1')).toBeOnTheScreen();
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+  });
+
+  it.each([
+    [true, 'наблюдается'],
+    [false, 'не наблюдается'],
+  ])('with observesVisibility %p gives its rows a visibility root: %p', async (observesVisibility, shown) => {
+    function ObservedRow() {
+      return <Text>{useContext(IOContext)?.manager ? 'наблюдается' : 'не наблюдается'}</Text>;
+    }
+    await renderList({ data: ['один'], renderItem: () => <ObservedRow />, observesVisibility });
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { isValidElement, type ReactNode, type Ref, useCallback, useContext } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
+import { withIO } from 'react-native-intersection-observer';
 
 import { Colors } from '../theme';
 import { PagedListFooter } from './PagedListFooter';
@@ -22,7 +23,16 @@ export interface PagedListProps<Item> extends Omit<
   /** Asks for the failed next page again from the retry row. */
   onRetry?: () => void;
   ref?: Ref<FlashListRef<Item>>;
+  /** Lets rows see when they come on screen (`InView`), as the banners among them need. */
+  observesVisibility?: boolean;
 }
+
+// The list as a visibility root for the `InView` rows inside it.
+const ObservedFlashList = withIO(FlashList as never, [
+  'scrollToIndex',
+  'scrollToOffset',
+  'scrollToEnd',
+]) as unknown as typeof FlashList;
 
 function footerOf(footer: FlashListProps<unknown>['ListFooterComponent']): ReactNode {
   if (!footer || isValidElement(footer)) {
@@ -46,6 +56,7 @@ export function PagedList<Item>({
   ListFooterComponent,
   contentContainerStyle,
   style,
+  observesVisibility = false,
   ...listProps
 }: PagedListProps<Item>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -57,8 +68,9 @@ export function PagedList<Item>({
     }
   }, [blocked, onEndReached]);
 
+  const List = observesVisibility ? ObservedFlashList : FlashList;
   return (
-    <FlashList
+    <List
       style={{ ...styles.list, ...style }}
       showsVerticalScrollIndicator={false}
       {...listProps}

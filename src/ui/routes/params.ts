@@ -66,7 +66,8 @@ export type ArticlesStackParamList = {
 };
 
 export type ForecastStackParamList = {
-  tips: undefined;
+  /** A forecast's "Другие прогнозы" names itself, for the screen view of the tabs. */
+  tips: { slug?: string } | undefined;
   'tips.single': ForecastDetailsRouteParams;
   tips_feed: ForecastFeedRouteParams;
   'articles.single': DetailsRouteParams;

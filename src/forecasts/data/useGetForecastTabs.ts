@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GetForecastTabsDocument } from '../api';
+import { GetForecastTabsDocument } from '../../api';
 
 /** The sport categories of the forecast stack; a failure only sets `error`. */
 export function useGetForecastTabs() {

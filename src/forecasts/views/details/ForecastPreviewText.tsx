@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { addSpaceToHtml } from '../../../content';
+import { variantRules } from '../../../platform/variantRules';
+import { Colors, Config } from '../../../ui';
+
+export interface ForecastPreviewTextProps {
+  html: string;
+  /** A tap on a link, with its address as the HTML gives it. */
+  onLinkPress(href: string): void;
+}
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  color: Colors.primaryBlack,
+  fontSize: 16,
+  lineHeight: 24,
+  textAlign: 'center',
+  textDecorationLine: 'none',
+};
+
+// On iOS a link looks exactly like the text around it.
+const IOS_TAGS_STYLES = { a: BASE_STYLE };
+
+function ForecastPreviewTextView({ html, onLinkPress }: ForecastPreviewTextProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.block}>
+      <RenderHTML
+        contentWidth={width}
+        source={{ html: addSpaceToHtml(html), baseUrl: Config.SITE_URL }}
+        baseStyle={BASE_STYLE}
+        tagsStyles={variantRules.opensSiteLinks() ? undefined : IOS_TAGS_STYLES}
+        renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }}
+      />
+    </View>
+  );
+}
+
+/** The forecast's preview text, centred; the renderer gets new settings only for a new text. */
+export const ForecastPreviewText = memo(
+  ForecastPreviewTextView,
+  (previous, next) => previous.html === next.html,
+);
+
+const styles = StyleSheet.create({
+  block: { paddingLeft: 18, paddingRight: 14, marginBottom: 12 },
+});

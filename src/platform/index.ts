@@ -12,6 +12,7 @@ export type { IncomingLinks } from './incomingLinks';
 export type { Journal, JournalEntry, ServiceName } from './journal';
 export type { KeyValueStorage } from './keyValueStorage';
 export type { Mail, MailDraft } from './mail';
+export { mailtoUrl } from './mailtoUrl';
 export type { NotificationPermissionSource, NotificationPermissionState } from './notificationPermission';
 export {
   ANDROID_APP_PACKAGE_EXTRA,

@@ -1,6 +1,6 @@
 // The screens the stacks mount, under fixed names. A screen whose feature is not built yet is
 // its route frame until that feature replaces the line with its own export.
-export { ProfileScreen } from '../../account';
+export { ProfileScreen, SettingsScreen } from '../../account';
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
 export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
 export { ContestsDetailsPlayScreen, ContestsScreen } from '../../contests';
@@ -12,4 +12,3 @@ export { RouteFrame as ContestsDetailsInfoScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsRatingsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsFeedsScreen } from './RouteFrame';
 export { RouteFrame as ContestsDetailsCommentsScreen } from './RouteFrame';
-export { RouteFrame as SettingsScreen } from './RouteFrame';

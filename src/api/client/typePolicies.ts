@@ -30,6 +30,12 @@ export const typePolicies: TypePolicies = {
       articles: merged,
     },
   },
+  User: {
+    fields: {
+      // The linked accounts come back whole after an unlink: the new list replaces the old one.
+      social: { merge: false },
+    },
+  },
   Article: {
     fields: {
       comments: merged,

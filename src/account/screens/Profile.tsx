@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout, useBackButton } from '../../ui';
 import { AboutMe } from '../about/views/AboutMe';
+import { MySocialNetworks } from '../socials/views/MySocialNetworks';
 import type { AccountScreenProps } from '../stack/types';
 import { UserInfo } from '../userInfo/views/UserInfo';
 
@@ -35,6 +36,7 @@ export function Profile({ data, handleRefetch, refetching }: AccountScreenProps)
           created_at={me.created_at}
           handleRefetch={handleRefetch}
         />
+        <MySocialNetworks socials={me.social} />
         <AboutMe about={me.about} userName={me.name} />
       </View>
     </ScrollView>

@@ -36,7 +36,7 @@ export function CodeCellInput({ cellCount, value, setValue, isInvalid = false }:
         maxLength={cellCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         caretHidden

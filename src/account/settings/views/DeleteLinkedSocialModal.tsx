@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { ModalSnapPoint } from '../../../ui';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
+import type { LinkedSocial } from '../../socials/linkedSocial';
 import { useDeleteSocial } from '../data/useDeleteSocial';
-import type { LinkedSocial } from './LinkedSocials';
 import { settingsStyles } from './settingsStyles';
 
 const SNAP_POINTS: ModalSnapPoint[] = ['20%', '20%'];

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GetMeQuery } from '../../../api';
 import { Colors, CustomCheckbox, openExternalLink, toSiteUrl } from '../../../ui';
 import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
+import type { LinkedSocial } from '../../socials/linkedSocial';
 import { SocialGlyph } from '../../socials/views/socialIcons';
 import { socialNetworkOf } from '../../socials/views/socialNetworkTable';
 import { DeleteLinkedSocialModal } from './DeleteLinkedSocialModal';
 import { LINKABLE_NETWORKS } from './linkableNetworks';
 import { settingsStyles } from './settingsStyles';
 import { TextButton } from './TextButton';
-
-export type LinkedSocial = NonNullable<NonNullable<GetMeQuery['me']>['social']>[number];
 
 export interface LinkedSocialsProps {
   socials: LinkedSocial[] | null | undefined;

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+
+after(closeBrowser);
+
+const IVAN_TOKEN = '1|ivanSeededSessionToken';
+
+const ivan = (app: AppSession) => app.standIn.store.users.find((user) => user.id === '1')!;
+
+/** The settings by their link, signed in as the seeded full profile. */
+async function openSettings(app: AppSession) {
+  await app.page.getByRole('tab', { name: 'Новости' }).waitFor({ timeout: 20000 });
+  await app.page.evaluate((token) => window.sessionStorage.setItem('token', token), IVAN_TOKEN);
+  await app.page.goto(`${app.standIn.url}/profile`);
+  await app.page.getByRole('heading', { name: 'e-mail' }).waitFor({ timeout: 20000 });
+}
+
+async function sheetShot(app: AppSession, name: string) {
+  await app.page.waitForTimeout(600);
+  await app.screenshot(name);
+  await app.checkAccessibility(name);
+}
+
+async function changeEmail(app: AppSession) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'изменить e-mail', exact: true }).click();
+  await page.getByPlaceholder('Новый e-mail').fill('ivan.new@quorvix.test');
+  await sheetShot(app, 'settings-email-sheet');
+  await page.getByRole('button', { name: 'Сменить e-mail', exact: true }).click();
+  await page.getByText('выслано письмо с подтверждением.', { exact: false }).first().waitFor();
+  await page.getByText('Email не подтвержден.', { exact: false }).waitFor();
+  assert.equal(ivan(app).email, 'ivan.new@quorvix.test');
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+}
+
+async function changePassword(app: AppSession) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'сменить пароль', exact: true }).click();
+  await page.getByPlaceholder('Старый пароль...').fill('neverno');
+  await page.getByPlaceholder('Новый пароль...').fill('noviyParol9');
+  await page.getByPlaceholder('Подтверждение...').fill('noviyParol9');
+  await page.getByRole('button', { name: 'Сменить пароль', exact: true }).click();
+  await page.getByText('Неверный текущий пароль.').waitFor();
+  await page.getByPlaceholder('Старый пароль...').fill('parol123');
+  await page.getByRole('button', { name: 'Сменить пароль', exact: true }).click();
+  await page.getByText('Пароль успешно изменен').waitFor();
+  await sheetShot(app, 'settings-password-done');
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+}
+
+async function changePhone(app: AppSession, hadPhone: boolean) {
+  const { page } = app;
+  await page.getByRole('button', { name: hadPhone ? 'изменить телефон' : 'добавить телефон', exact: true }).click();
+  const title = hadPhone ? 'Сменить телефон' : 'Добавить телефон';
+  await page.getByPlaceholder('+7 (***) ***-**-**').pressSequentially('9035550123', { delay: 60 });
+  await sheetShot(app, 'settings-phone-sheet');
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByText('02 минуты 0 cекунд').or(page.getByText('01 минута 59 cекунд')).waitFor();
+  await page.getByLabel('Код подтверждения').fill('1234');
+  await sheetShot(app, 'settings-phone-code');
+  await page.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  await page.getByText('успешно добавлен', { exact: false }).waitFor();
+  assert.equal(ivan(app).phone, '79035550123');
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByText('79035550123', { exact: true }).waitFor();
+}
+
+describe('the settings in Chromium', () => {
+  for (const variant of ['android', 'ios'] as BuildVariant[]) {
+    it(`${variant}: changes the e-mail, the password and the phone with the stand-in's code`, async () => {
+      const app = await openApp({ variant });
+      try {
+        await openSettings(app);
+        await app.page.getByRole('checkbox', { name: 'Хочу получать уведомления' }).waitFor();
+        await app.screenshot('settings');
+        await app.checkAccessibility('settings');
+        const hadPhone = Boolean(ivan(app).phone);
+        await changeEmail(app);
+        await changePassword(app);
+        await changePhone(app, hadPhone);
+        await app.screenshot('settings-saved');
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});

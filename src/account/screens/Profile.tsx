@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Layout, useBackButton } from '../../ui';
 import { AboutMe } from '../about/views/AboutMe';
+import { MyBookmakers } from '../bookmakers/views/MyBookmakers';
 import { MySocialNetworks } from '../socials/views/MySocialNetworks';
 import type { AccountScreenProps } from '../stack/types';
 import { UserInfo } from '../userInfo/views/UserInfo';
@@ -37,6 +38,7 @@ export function Profile({ data, handleRefetch, refetching }: AccountScreenProps)
           handleRefetch={handleRefetch}
         />
         <MySocialNetworks socials={me.social} />
+        <MyBookmakers bookmakers={me.bookmakers?.data} userName={me.name} userShowBookmakers={me.show_bookmakers} />
         <AboutMe about={me.about} userName={me.name} />
       </View>
     </ScrollView>

@@ -1,0 +1,32 @@
+import { getUserBookmakers, pickCandidates } from './favouriteBookmakers';
+
+const candidates = ['Фонбет', 'Лига Ставок', 'Winline', 'Марафон', 'Бетсити', 'Олимп', 'Пари'].map((name, index) => ({
+  id: String(index + 1),
+  name,
+}));
+
+describe('favourite bookmakers', () => {
+  it('keeps the first five candidates not chosen yet', () => {
+    expect(pickCandidates(candidates, ['2'], '').map(({ name }) => name)).toEqual([
+      'Фонбет',
+      'Winline',
+      'Марафон',
+      'Бетсити',
+      'Олимп',
+    ]);
+  });
+
+  it.each([
+    ['лИГА', ['Лига Ставок']],
+    ['WIN', ['Winline']],
+    ['бет', ['Фонбет', 'Бетсити']],
+    ['нет такого', []],
+  ])('finds %p in any case', (search, names) => {
+    expect(pickCandidates(candidates, [], search).map(({ name }) => name)).toEqual(names);
+  });
+
+  it('takes no ids from a missing list', () => {
+    expect(getUserBookmakers(null)).toEqual([]);
+    expect(getUserBookmakers([{ id: '4' }, { id: '1' }])).toEqual(['4', '1']);
+  });
+});

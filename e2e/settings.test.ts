@@ -67,6 +67,34 @@ async function changePhone(app: AppSession, hadPhone: boolean) {
   await page.getByText('79035550123', { exact: true }).waitFor();
 }
 
+async function unlinkTelegram(app: AppSession) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'отвязать https://t.me/ivan_bet', exact: true }).click();
+  await page.getByText('Вы действительно хотите отвязать аккаунт https://t.me/ivan_bet?').waitFor();
+  await page.getByRole('button', { name: 'Отвязать', exact: true }).click();
+  await page.getByText('Ваш аккаунт успешно отвязан').waitFor();
+  assert.deepEqual(
+    ivan(app).social.map((social) => social.provider_type),
+    ['vkontakte'],
+  );
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+  await page.getByRole('link', { name: 'Привязать Telegram', exact: true }).waitFor();
+}
+
+async function chooseFavouriteBookmaker(app: AppSession) {
+  const { page } = app;
+  await page.getByRole('link', { name: 'Изменить: мои букмекеры', exact: true }).click();
+  await page.getByText('популярные').waitFor();
+  const first = page.getByRole('button', { name: /^Добавить / }).first();
+  const name = ((await first.getAttribute('aria-label')) ?? '').replace('Добавить ', '');
+  await sheetShot(app, 'profile-bookmakers-sheet');
+  await first.click();
+  await page.getByRole('button', { name: `Убрать ${name}`, exact: true }).waitFor();
+  assert.equal(ivan(app).favouriteBookmakers.length, 4);
+  assert.equal(ivan(app).favouriteBookmakers.at(-1)?.name, name);
+  await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
+}
+
 describe('the settings in Chromium', () => {
   for (const variant of ['android', 'ios'] as BuildVariant[]) {
     it(`${variant}: changes the e-mail, the password and the phone with the stand-in's code`, async () => {
@@ -80,7 +108,23 @@ describe('the settings in Chromium', () => {
         await changeEmail(app);
         await changePassword(app);
         await changePhone(app, hadPhone);
+        await unlinkTelegram(app);
+        await app.page.waitForTimeout(600);
         await app.screenshot('settings-saved');
+      } finally {
+        await app.close();
+      }
+    });
+
+    it(`${variant}: a favourite bookmaker is chosen on the profile`, async () => {
+      const app = await openApp({ variant });
+      try {
+        await app.page.getByRole('tab', { name: 'Новости' }).waitFor({ timeout: 20000 });
+        await app.page.evaluate((token) => window.sessionStorage.setItem('token', token), IVAN_TOKEN);
+        await app.page.goto(`${app.standIn.url}/users/1`);
+        await app.page.getByRole('heading', { name: 'мои букмекеры' }).waitFor({ timeout: 20000 });
+        await app.screenshot('profile-sections');
+        await chooseFavouriteBookmaker(app);
       } finally {
         await app.close();
       }

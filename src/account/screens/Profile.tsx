@@ -5,6 +5,7 @@ import { AboutMe } from '../about/views/AboutMe';
 import { MyBookmakers } from '../bookmakers/views/MyBookmakers';
 import { MySocialNetworks } from '../socials/views/MySocialNetworks';
 import type { AccountScreenProps } from '../stack/types';
+import { MyFavorites } from '../tags/views/MyFavorites';
 import { UserInfo } from '../userInfo/views/UserInfo';
 
 /** The route "profile": the user's sections in a white panel. */
@@ -38,6 +39,7 @@ export function Profile({ data, handleRefetch, refetching }: AccountScreenProps)
           handleRefetch={handleRefetch}
         />
         <MySocialNetworks socials={me.social} />
+        <MyFavorites tags={me.tags?.data} userName={me.name} />
         <MyBookmakers bookmakers={me.bookmakers?.data} userName={me.name} userShowBookmakers={me.show_bookmakers} />
         <AboutMe about={me.about} userName={me.name} />
       </View>

@@ -6,11 +6,11 @@ import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import { SheetFormInput } from '../../editing/views/SheetFormInput';
+import { idsOf, pickCandidates } from '../../favourites/pickCandidates';
 import {
   type FavouriteBookmaker,
-  getUserBookmakers,
   MAX_FAVOURITE_BOOKMAKERS,
-  pickCandidates,
+  SHOWN_BOOKMAKER_CANDIDATES,
 } from '../data/favouriteBookmakers';
 import { useGetBookmakers } from '../data/useGetBookmakers';
 import { BookmakerChip } from './BookmakerChip';
@@ -36,8 +36,8 @@ export function MyBookmakersModal({
   const [search, setSearch] = useState('');
   const { data, loading } = useGetBookmakers(40, true, true);
   const [updateProfile, { loading: changing }] = useUpdateProfile();
-  const chosenIds = getUserBookmakers(userBookmakers);
-  const candidates = pickCandidates(data?.bookmakers?.data ?? [], chosenIds, search);
+  const chosenIds = idsOf(userBookmakers);
+  const candidates = pickCandidates(data?.bookmakers?.data ?? [], chosenIds, search, SHOWN_BOOKMAKER_CANDIDATES);
 
   const handleAddBK = (id: string) => {
     if (chosenIds.length >= MAX_FAVOURITE_BOOKMAKERS) {

@@ -1,13 +1,13 @@
-import { getUserBookmakers, pickCandidates } from './favouriteBookmakers';
+import { idsOf, pickCandidates } from './pickCandidates';
 
 const candidates = ['Фонбет', 'Лига Ставок', 'Winline', 'Марафон', 'Бетсити', 'Олимп', 'Пари'].map((name, index) => ({
   id: String(index + 1),
   name,
 }));
 
-describe('favourite bookmakers', () => {
+describe('favourite candidates', () => {
   it('keeps the first five candidates not chosen yet', () => {
-    expect(pickCandidates(candidates, ['2'], '').map(({ name }) => name)).toEqual([
+    expect(pickCandidates(candidates, ['2'], '', 5).map(({ name }) => name)).toEqual([
       'Фонбет',
       'Winline',
       'Марафон',
@@ -22,11 +22,11 @@ describe('favourite bookmakers', () => {
     ['бет', ['Фонбет', 'Бетсити']],
     ['нет такого', []],
   ])('finds %p in any case', (search, names) => {
-    expect(pickCandidates(candidates, [], search).map(({ name }) => name)).toEqual(names);
+    expect(pickCandidates(candidates, [], search, 5).map(({ name }) => name)).toEqual(names);
   });
 
   it('takes no ids from a missing list', () => {
-    expect(getUserBookmakers(null)).toEqual([]);
-    expect(getUserBookmakers([{ id: '4' }, { id: '1' }])).toEqual(['4', '1']);
+    expect(idsOf(null)).toEqual([]);
+    expect(idsOf([{ id: '4' }, { id: '1' }])).toEqual(['4', '1']);
   });
 });

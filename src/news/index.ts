@@ -1,3 +1,12 @@
+export type {
+  Comment,
+  CommentableType,
+  CommentCardProps,
+  CommentLocation,
+  MultiCommentsCardProps,
+  ReplyBlockProps,
+} from './comments';
+export { CommentCard, commentInformationByKey, MultiCommentsCard, ReplyBlock, useComment } from './comments';
 export { useGetArticle } from './details/useGetArticle';
 export { useGetNews } from './details/useGetNews';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';

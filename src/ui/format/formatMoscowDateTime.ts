@@ -8,7 +8,12 @@ const MOSCOW = tz('Europe/Moscow');
 const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
 
 /** The layouts the screens write dates in. */
-export type MoscowDateLayout = 'dd.MM.yyyy' | 'dd.MM.yyyy HH:mm' | 'dd.MM.yyyy • HH:mm' | 'HH:mm / dd.MM.yy';
+export type MoscowDateLayout =
+  | 'dd.MM.yyyy'
+  | 'dd.MM.yyyy HH:mm'
+  | 'dd.MM.yyyy, HH:mm'
+  | 'dd.MM.yyyy • HH:mm'
+  | 'HH:mm / dd.MM.yy';
 
 // A server text without a zone is read as UTC, so the phone's own zone never moves it.
 function pointInTime(text: string): Date {

@@ -1,0 +1,10 @@
+export { commentInformationByKey } from './location/commentInformationByKey';
+export type { CommentLocation } from './location/useComment';
+export { useComment } from './location/useComment';
+export type { Comment, CommentableType } from './types';
+export type { CommentCardProps } from './views/CommentCard';
+export { CommentCard } from './views/CommentCard';
+export type { MultiCommentsCardProps } from './views/MultiCommentsCard';
+export { MultiCommentsCard } from './views/MultiCommentsCard';
+export type { ReplyBlockProps } from './views/ReplyBlock';
+export { ReplyBlock } from './views/ReplyBlock';

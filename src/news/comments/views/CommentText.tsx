@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { variantRules } from '../../../platform/variantRules';
+import { Colors, Config, CONSTANTS, externalLinkKind, usePartnerLink } from '../../../ui';
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  fontSize: 12,
+  lineHeight: 16,
+  color: Colors.primaryDarkgrey,
+  textDecorationLine: 'none',
+};
+
+const SIDE_SPACE = 100;
+
+// Readers write these links: only web pages and the app's own links may open.
+const OPENABLE = new Set(['web', 'app']);
+
+function CommentTextView({ text }: { text: string }) {
+  const { width } = useWindowDimensions();
+  const { openReportedLink } = usePartnerLink();
+
+  const handleLinkPress = useCallback(
+    (_event: GestureResponderEvent, href: string) => {
+      if (OPENABLE.has(externalLinkKind(href))) {
+        void openReportedLink(href, {
+          click_url: href,
+          version: CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.BlockEditor_ContentLink,
+        });
+      }
+    },
+    [openReportedLink],
+  );
+
+  return (
+    <RenderHTML
+      contentWidth={width - SIDE_SPACE}
+      source={{ html: text, baseUrl: Config.SITE_URL }}
+      baseStyle={BASE_STYLE}
+      // iOS shows links as the rest of the text.
+      tagsStyles={variantRules.opensSiteLinks() ? undefined : { a: BASE_STYLE }}
+      renderersProps={{ a: { onPress: handleLinkPress } }}
+    />
+  );
+}
+
+/** A comment's HTML body. */
+export const CommentText = memo(CommentTextView);

@@ -12,6 +12,8 @@ export { useGetNews } from './details/useGetNews';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
 export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
+export type { GoogleColorfulIconProps, PostRatingProps, ShareButtonProps } from './post';
+export { GoogleColorfulIcon, PostRating, ShareButton, SubscriptionSocialNetworks } from './post';
 export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './screens/ArticlesDetails';
 export { ArticlesScreen } from './screens/ArticlesScreen';
 export { NewsDetails, NewsDetails as NewsDetailsScreen } from './screens/NewsDetails';

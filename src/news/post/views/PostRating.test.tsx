@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answer } from '../../../api/client/testing';
+import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { requestsOf } from '../../comments/testing/commentSite';
+import { PostRating, type PostRatingProps } from './PostRating';
+
+let recording: RecordingPlatform;
+
+beforeEach(() => {
+  recording = installRecordingPlatform();
+});
+
+const KEY = 'News-12-user-rating';
+const rated = (rating: number | null) => ({ AddRatingMutation: { addRating: { success: true, rating } } });
+
+async function drawRating(props: Partial<PostRatingProps> = {}, site?: SiteAnswers) {
+  const reads = () => recording.journal.argsOf('keyValueStorage', 'getItem').length;
+  const readsBefore = reads();
+  const view = await renderScreen(<PostRating postId="12" postType="News" {...props} />, { site });
+  // The stored star is read when the view is shown.
+  await waitFor(() => expect(reads()).toBeGreaterThan(readsBefore));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+const filledStars = () =>
+  screen.getAllByRole('button', { name: /^Оценить на/ }).filter((star) => star.props.accessibilityState.selected)
+    .length;
+const storedStars = () => recording.journal.argsOf('keyValueStorage', 'setItem');
+
+describe('the post rating', () => {
+  it('shows five filled stars and "Рейтинг: 5" for a post without a rating', async () => {
+    await drawRating();
+
+    expect(screen.getByText('Рейтинг: 5')).toBeOnTheScreen();
+    expect(filledStars()).toBe(5);
+  });
+
+  it('sends star 3 without the bearer header, and once accepted stores it and shows the new rating', async () => {
+    const handleRefetch = jest.fn();
+    const { requests } = await drawRating({ postRating: 2, handleRefetch }, rated(4.3));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 3' }));
+    expect(await screen.findByText('Рейтинг: 4.3')).toBeOnTheScreen();
+    expect(filledStars()).toBe(4);
+    const [sent] = requestsOf(requests, 'AddRatingMutation');
+    expect(sent.body?.variables).toEqual({ rating: 3, ratingableType: 'News', ratingableId: '12' });
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(storedStars()).toEqual([[KEY, '3']]);
+    expect(handleRefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps once a star is given, also after the view is drawn again', async () => {
+    const { requests, unmount } = await drawRating({}, rated(4));
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 4' }));
+    await screen.findByText('Рейтинг: 4');
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 1' }));
+    unmount();
+
+    await drawRating({ postRating: 4 }, rated(4));
+    await waitFor(() => expect(filledStars()).toBe(4));
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 2' }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(requestsOf(requests, 'AddRatingMutation')).toHaveLength(1);
+    expect(filledStars()).toBe(4);
+  });
+
+  it('puts the stars back and lets the reader rate again after a failure, reporting nothing', async () => {
+    let calls = 0;
+    const handleRefetch = jest.fn();
+    await drawRating({ postRating: 2, handleRefetch }, {
+      AddRatingMutation: () => {
+        calls += 1;
+        return calls === 1 ? failedAnswer() : answer({ data: { addRating: { success: true, rating: 3.5 } } });
+      },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 5' }));
+    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(filledStars()).toBe(2));
+    expect(storedStars()).toEqual([]);
+    expect(handleRefetch).not.toHaveBeenCalled();
+    expect(recording.journal.argsOf('productAnalytics', 'track')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 5' }));
+    expect(await screen.findByText('Рейтинг: 3.5')).toBeOnTheScreen();
+    expect(storedStars()).toEqual([[KEY, '5']]);
+  });
+
+  it('empties the number and the stars when the answer has no rating', async () => {
+    await drawRating({ postRating: 3 }, rated(null));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Оценить на 1' }));
+    expect(await screen.findByText('Рейтинг:')).toBeOnTheScreen();
+    expect(filledStars()).toBe(0);
+  });
+
+  it('shows a spinner in place of the stars while the host reloads', async () => {
+    await drawRating({ loadingRefetch: true });
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(/Рейтинг/)).toBeNull();
+  });
+});

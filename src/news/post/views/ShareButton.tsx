@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { platform } from '../../../platform';
+import { Colors, textStyle } from '../../../ui';
+import { ShareIcon } from '../icons/ShareIcon';
+
+export interface ShareButtonProps {
+  buttonTitle: string;
+  /** The post's whole address. */
+  url: string;
+  message: string;
+}
+
+/** Hands the post's address and title to the system share sheet. */
+export function ShareButton({ buttonTitle, url, message }: ShareButtonProps) {
+  const onShare = () => {
+    platform()
+      .share.shareText(`${url}\n${message}`)
+      .catch((error: unknown) => {
+        if (__DEV__) {
+          console.debug('share sheet failed', error);
+        }
+      });
+  };
+  return (
+    <Pressable accessibilityRole="button" hitSlop={14} style={styles.row} onPress={onShare}>
+      <ShareIcon />
+      <Text style={styles.label}>{buttonTitle}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...textStyle('micro'), color: Colors.primaryDarkgrey, marginLeft: 4 },
+});

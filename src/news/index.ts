@@ -7,8 +7,9 @@ export type {
   ReplyBlockProps,
 } from './comments';
 export { CommentCard, commentInformationByKey, MultiCommentsCard, ReplyBlock, useComment } from './comments';
+export { useGetNews } from './details/data/useGetNews';
+export { NewsDetails, NewsDetails as NewsDetailsScreen } from './details/screens/NewsDetails';
 export { useGetArticle } from './details/useGetArticle';
-export { useGetNews } from './details/useGetNews';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
 export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
@@ -16,6 +17,5 @@ export type { GoogleColorfulIconProps, PostRatingProps, ShareButtonProps } from 
 export { GoogleColorfulIcon, PostRating, ShareButton, SubscriptionSocialNetworks } from './post';
 export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './screens/ArticlesDetails';
 export { ArticlesScreen } from './screens/ArticlesScreen';
-export { NewsDetails, NewsDetails as NewsDetailsScreen } from './screens/NewsDetails';
 export { Statistics, type StatisticsProps } from './statistics/Statistics';
 export { useGetArticlesTabs } from './useGetArticlesTabs';

@@ -1,7 +1,11 @@
 export type { GoogleColorfulIconProps } from './icons/communityLogos';
 export { GoogleColorfulIcon } from './icons/communityLogos';
+export type { ListIconProps } from './icons/navigationIcons';
+export { ListIcon } from './icons/navigationIcons';
 export type { PostRatingProps } from './views/PostRating';
 export { PostRating } from './views/PostRating';
+export type { ScreenNavigationProps } from './views/ScreenNavigation';
+export { ScreenNavigation } from './views/ScreenNavigation';
 export type { ShareButtonProps } from './views/ShareButton';
 export { ShareButton } from './views/ShareButton';
 export { SubscriptionSocialNetworks } from './views/SubscriptionSocialNetworks';

@@ -8,7 +8,6 @@ import { styleAround } from '../../content/testing/styleAround';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import type { RouteName } from '../../ui/routes';
 import { ArticlesDetails } from './ArticlesDetails';
-import { NewsDetails } from './NewsDetails';
 
 const CONTENT = [
   { type: 'paragraph', data: { text: 'Первый абзац' } },
@@ -28,16 +27,6 @@ interface DetailsCase {
 }
 
 const CASES: DetailsCase[] = [
-  {
-    kind: 'news item',
-    Details: NewsDetails,
-    route: 'news.single',
-    listRoute: 'news',
-    operation: 'GetNews',
-    field: 'newsDetail',
-    description: 'useGetNews',
-    emptyDataName: 'Пустой объект в детальной новости',
-  },
   {
     kind: 'article',
     Details: ArticlesDetails,
@@ -141,7 +130,7 @@ describe.each(CASES)('the $kind details', (detailsCase) => {
 });
 
 it('goes back from a missing article opened in a stack without the articles list', async () => {
-  await openDetails(CASES[1], { article: null }, 'news');
+  await openDetails(CASES[0], { article: null }, 'news');
 
   expect(await screen.findByText('news {}')).toBeOnTheScreen();
 });

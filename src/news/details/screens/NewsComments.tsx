@@ -1,0 +1,28 @@
+import type { ViewProps } from 'react-native';
+
+import type { Comment } from '../../comments';
+import { useGetNewsComments } from '../data/useGetNewsComments';
+import { NewsCommentsSection } from '../views/NewsCommentsSection';
+
+export interface NewsCommentsProps {
+  id: string;
+  slug: string;
+  onLayout?: ViewProps['onLayout'];
+}
+
+/** The comment section of one news item, on its own comment query. */
+export function NewsComments({ id, slug, onLayout }: NewsCommentsProps) {
+  const { data, refetch, handleFetchMore, fetchMoreLoading } = useGetNewsComments(slug);
+  const page = data?.newsDetail?.comments;
+  return (
+    <NewsCommentsSection
+      id={id}
+      comments={(page?.data ?? []) as Comment[]}
+      hasMorePages={Boolean(page?.paginatorInfo.hasMorePages)}
+      fetchMoreLoading={fetchMoreLoading}
+      handleFetchMore={handleFetchMore}
+      refresh={refetch}
+      onLayout={onLayout}
+    />
+  );
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
+import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
+import { renderScreen } from '../../../app/testing/renderScreen';
+import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import type { BuildVariant } from '../../../platform/variant';
+import { requestsOf } from '../../comments/testing/commentSite';
+import { commentPage, newsItem } from '../testing/newsItems';
+import { NewsDetails } from './NewsDetails';
+
+let recording: RecordingPlatform;
+
+beforeEach(() => {
+  recording = installRecordingPlatform();
+});
+
+const SLUG = 'novost-9';
+
+// Each GetNextNews answer is the item published just before the asked date.
+const OLDER: Record<string, object> = {
+  '2024-05-09T12:00:00+03:00': newsItem('8'),
+  '2024-05-08T12:00:00+03:00': newsItem('7'),
+};
+
+function olderNews({ body }: SentRequest) {
+  const older = OLDER[String(body?.variables.date)];
+  return answer({
+    data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, { newsSimple: { data: older ? [older] : [] } }),
+  });
+}
+
+async function openNews(site: SiteAnswers = {}, variant?: BuildVariant) {
+  const view = await renderScreen(NewsDetails, {
+    route: 'news.single',
+    params: { slug: SLUG },
+    behind: 'news',
+    routes: ['RatingTab'],
+    variant,
+    site: {
+      GetNews: { newsDetail: newsItem('9') },
+      GetNextNews: olderNews,
+      GetNewsComments: commentPage(0),
+      ...site,
+    },
+  });
+  return view;
+}
+
+const tracked = (name: string) =>
+  recording.journal.argsOf('productAnalytics', 'track').filter(([event]) => event === name);
+const datesAsked = (requests: SentRequest[]) =>
+  requestsOf(requests, 'GetNextNews').map((request) => request.body?.variables.date);
+
+describe('news details', () => {
+  it('shows the loader, then the item with its blocks, source, tags, rating and share button', async () => {
+    await openNews();
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
+    expect(screen.getByText('Текст новости 9')).toBeOnTheScreen();
+    expect(screen.getByText('Источник 9')).toBeOnTheScreen();
+    expect(screen.getAllByText('#футбол ').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Рейтинг: 4').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Поделиться новостью' })[0]);
+    expect(recording.journal.argsOf('share', 'shareText')[0][0]).toMatch(/\/news\/novost-9\/\nЗаголовок 9$/);
+  });
+
+  it('goes back to "news" when the server has no such item, without a report', async () => {
+    await openNews({ GetNews: { newsDetail: null } });
+
+    expect(await screen.findByText('news {}')).toBeOnTheScreen();
+    expect(tracked('[Crash]EmptyData')).toEqual([]);
+  });
+
+  it('shows the retry view after a failure and sends both reports', async () => {
+    await openNews({ GetNews: () => failedAnswer() });
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(tracked('[Crash]Query')).toEqual([['[Crash]Query', expect.objectContaining({ description: 'useGetNews' })]]);
+    expect(tracked('[Crash]EmptyData')).toEqual([
+      [
+        '[Crash]EmptyData',
+        expect.objectContaining({ slug: SLUG, description: 'Пустой объект в детальной новости' }),
+      ],
+    ]);
+  });
+
+  it('asks for the next older item by the last item’s date each time the end is reached', async () => {
+    const { requests } = await openNews();
+
+    expect(await screen.findByRole('heading', { name: 'Новость номер 8' })).toBeOnTheScreen();
+    expect(datesAsked(requests)).toEqual(['2024-05-09T12:00:00+03:00']);
+    fireEvent(screen.getByTestId('news-details-list'), 'onEndReached');
+    await waitFor(() => expect(datesAsked(requests)).toHaveLength(2));
+    expect(datesAsked(requests)[1]).toBe('2024-05-08T12:00:00+03:00');
+    // Item 7 came last: the next ask names its date; none older comes, and the spinner stays.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    fireEvent(screen.getByTestId('news-details-list'), 'onEndReached');
+    await waitFor(() => expect(datesAsked(requests)).toHaveLength(3));
+    expect(datesAsked(requests)[2]).toBe('2024-05-07T12:00:00+03:00');
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+
+  it('draws no source line, tags or share button where the item has none', async () => {
+    await openNews({
+      GetNews: { newsDetail: newsItem('9', { source: null, tags: null, url: '' }) },
+      GetNextNews: () => answer({ data: { newsSimple: { __typename: 'NewsPaginator', data: [] } } }),
+    });
+
+    await screen.findByRole('heading', { name: 'Новость номер 9' });
+    expect(screen.queryByText(/^Источник: /)).toBeNull();
+    expect(screen.queryByText('#футбол ')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Поделиться новостью' })).toBeNull();
+  });
+});
+
+describe('comments of an item', () => {
+  it('shows the field and "Нет комментариев. Будьте первым!" without comments', async () => {
+    await openNews();
+
+    expect((await screen.findAllByText('Нет комментариев. Будьте первым!')).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Комментарий').length).toBeGreaterThan(0);
+  });
+
+  it('loads the next ten comments from the footer link', async () => {
+    let pages = 0;
+    const { requests } = await openNews({
+      GetNewsComments: ({ body }) => {
+        const page = Number(body?.variables.page);
+        if (body?.variables.slug === SLUG) pages = Math.max(pages, page);
+        const given = body?.variables.slug === SLUG ? commentPage(10, page === 1, page) : commentPage(0);
+        return answer({ data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, given) });
+      },
+    });
+
+    fireEvent.press(await screen.findByText('Загрузить еще десять комментариев'));
+    expect(await screen.findByText('Комментарий 2-1')).toBeOnTheScreen();
+    expect(pages).toBe(2);
+    expect(screen.queryByText('Загрузить еще десять комментариев')).toBeNull();
+    const own = requestsOf(requests, 'GetNewsComments').filter((request) => request.body?.variables.slug === SLUG);
+    expect(own.map((request) => request.body?.variables)).toEqual([
+      { slug: SLUG, page: 1, first: 10 },
+      { slug: SLUG, page: 2, first: 10 },
+    ]);
+  });
+});
+
+describe('on iOS', () => {
+  it('shows only "Наверх" in the bar and no comments or bookmaker box', async () => {
+    const bookmaker = { id: '5', slug: 'sever-bet', name: 'Север Бет' };
+    const { requests } = await openNews({ GetNews: { newsDetail: newsItem('9', { bookmaker }) } }, 'ios');
+
+    await screen.findByRole('heading', { name: 'Новость номер 9' });
+    expect(screen.getByRole('button', { name: 'Наверх' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Комментарии' })).toBeNull();
+    expect(screen.queryByText('Нет комментариев. Будьте первым!')).toBeNull();
+    expect(screen.queryByText('Букмекер в нашем рейтинге')).toBeNull();
+    expect(requestsOf(requests, 'GetNewsComments')).toEqual([]);
+  });
+});
+
+it('shows the bookmaker box on Android, whose link opens the rating', async () => {
+  const bookmaker = { id: '5', slug: 'sever-bet', name: 'Север Бет' };
+  await openNews({ GetNews: { newsDetail: newsItem('9', { bookmaker }) } });
+
+  fireEvent.press(await screen.findByText('Cмотреть весь рейтинг'));
+  expect(await screen.findByText('RatingTab {}')).toBeOnTheScreen();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+});

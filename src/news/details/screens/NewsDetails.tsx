@@ -1,0 +1,121 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useRef } from 'react';
+import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { IOFlatList } from 'react-native-intersection-observer';
+
+import { Colors, Layout, QueryGate, Spinner, useBackButton } from '../../../ui';
+import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
+import { ScreenNavigation } from '../../post';
+import { useGetNews } from '../data/useGetNews';
+import { useGetNextNews } from '../data/useGetNextNews';
+import type { NewsDetailsItem } from '../views/newsDetailsItem';
+import { RenderDetails } from './RenderDetails';
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+const keyOf = (item: NewsDetailsItem, index: number) => `${item.slug}_${index}`;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Footer() {
+  return <Spinner size="lg" style={styles.footer} />;
+}
+
+/** The news item of the route, and below it ever older items as the reader goes on. */
+export function NewsDetails() {
+  useBackButton();
+  const navigation = useAppNavigation();
+  const { slug } = useAppRoute<'news.single'>().params;
+  const { data, loading, error, refetching, handleRefetch, loadingRefetch } = useGetNews(slug);
+  const item = data?.newsDetail;
+  const { nextData, handleNext, nextHandleRefetch, nextLoadingRefetch } = useGetNextNews(item?.publication_date ?? '');
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const list = useRef<FlatList<NewsDetailsItem>>(null);
+  const inView = useRef(0);
+  const commentPositions = useRef(new Map<number, number>());
+
+  const handleMissing = () => {
+    if (navigation.getState()?.routeNames.includes(SCREENS.NEWS.ROOT)) {
+      navigation.navigate(SCREENS.NEWS.ROOT, undefined, { pop: true });
+    }
+  };
+
+  const handleScrollToComments = useCallback((index: number, position: number) => {
+    list.current?.scrollToIndex({ index, viewOffset: -position, animated: true });
+  }, []);
+  const handleSetCommentPosition = useCallback((index: number, position: number) => {
+    commentPositions.current.set(index, position);
+  }, []);
+  const handlePressComment = () =>
+    handleScrollToComments(inView.current, commentPositions.current.get(inView.current) ?? 0);
+  const handlePressTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const handleViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0]?.index;
+    if (typeof first === 'number') {
+      inView.current = first;
+    }
+  }).current;
+
+  const handleScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // The item is not laid out yet: come close, then aim again once it is.
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      setTimeout(() => handleScrollToComments(index, commentPositions.current.get(index) ?? 0), 100);
+    },
+    [handleScrollToComments],
+  );
+
+  const items = item ? [item, ...(nextData ?? [])] : [];
+  const renderItem = ({ item: news, index }: { item: NewsDetailsItem; index: number }) => (
+    <RenderDetails
+      data={news}
+      newsIndex={index}
+      handleScrollToComments={handleScrollToComments}
+      handleSetCommentPosition={handleSetCommentPosition}
+      handleRefetch={index === 0 ? handleRefetch : nextHandleRefetch}
+      loadingRefetch={index === 0 ? loadingRefetch : nextLoadingRefetch}
+    />
+  );
+
+  return (
+    <QueryGate
+      found={Boolean(item)}
+      loading={loading}
+      error={error}
+      refetching={refetching}
+      handleRefetch={handleRefetch}
+      emptyData={{ name: 'Пустой объект в детальной новости', slug }}
+      onMissing={handleMissing}
+    >
+      <View style={[Layout.fill, Layout.whiteBg]}>
+        <ScreenNavigation onPressComment={handlePressComment} onPressTop={handlePressTop} />
+        <IOFlatList
+          ref={list}
+          testID="news-details-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={Footer}
+          onEndReached={handleNext}
+          onEndReachedThreshold={0}
+          onViewableItemsChanged={handleViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onScrollToIndexFailed={handleScrollToIndexFailed}
+          initialNumToRender={2}
+          windowSize={5}
+          removeClippedSubviews
+          contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        />
+      </View>
+    </QueryGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, backgroundColor: Colors.complimentaryGrey, marginTop: 24, marginBottom: 36 },
+  footer: { marginVertical: 5 },
+});

@@ -1,0 +1,124 @@
+import { memo, useRef } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { Banner, type BannerPlacement, ContentBlockList, randomBanner, useGetBanners } from '../../../content';
+import { variantRules } from '../../../platform/variantRules';
+import { Colors, textStyle } from '../../../ui';
+import { SCREENS, useAppNavigation } from '../../../ui/routes';
+import { PostRating, ShareButton, SubscriptionSocialNetworks } from '../../post';
+import { BookmakerBox } from '../views/BookmakerBox';
+import type { NewsDetailsItem } from '../views/newsDetailsItem';
+import { NewsSourceLines } from '../views/NewsSourceLines';
+import { NewsTags } from '../views/NewsTags';
+import { shareOf } from '../views/shareMessage';
+import { NewsComments } from './NewsComments';
+import { LinksBlock, Statistics } from './pendingNewsParts';
+
+export interface RenderDetailsProps {
+  data: NewsDetailsItem;
+  newsIndex: number;
+  handleScrollToComments(index: number, position: number): void;
+  handleSetCommentPosition(index: number, position: number): void;
+  handleRefetch(): void;
+  loadingRefetch: boolean;
+}
+
+const BANNER_PLACEMENTS: BannerPlacement[] = ['NEWS'];
+
+/** One news item of the details list, drawn in full. */
+function RenderDetailsView({
+  data,
+  newsIndex,
+  handleScrollToComments,
+  handleSetCommentPosition,
+  handleRefetch,
+}: RenderDetailsProps) {
+  const navigation = useAppNavigation();
+  const { dataBanners } = useGetBanners(BANNER_PLACEMENTS);
+  const commentPosition = useRef(0);
+  const share = shareOf(data);
+
+  const handleCommentsLayout = (event: LayoutChangeEvent) => {
+    commentPosition.current = event.nativeEvent.layout.y;
+    handleSetCommentPosition(newsIndex, commentPosition.current);
+  };
+
+  return (
+    <View>
+      <View style={styles.body}>
+        {data.name ? (
+          <Text role="heading" aria-level={1} style={styles.headline}>
+            {data.name}
+          </Text>
+        ) : null}
+        {data.author ? (
+          <View style={styles.statistics}>
+            <Statistics
+              type="news"
+              author={data.author}
+              publication_date={data.publication_date}
+              onPressComments={() => handleScrollToComments(newsIndex, commentPosition.current)}
+            />
+          </View>
+        ) : null}
+        <ContentBlockList content={data.content} type="news" itemId={data.id} />
+        <NewsSourceLines source={data.source} />
+      </View>
+      <View style={styles.band}>
+        <SubscriptionSocialNetworks />
+      </View>
+      {data.bookmaker && variantRules.showsBookmakerRow() ? (
+        <BookmakerBox
+          bookmaker={data.bookmaker}
+          onPressRating={() => navigation.navigate(SCREENS.MORE.RATING.TAB)}
+        />
+      ) : null}
+      {data.tags ? <NewsTags tags={data.tags} /> : null}
+      <View style={styles.ratingRow}>
+        <PostRating
+          postId={data.id}
+          postType="News"
+          postRating={data.rating ?? undefined}
+          handleRefetch={handleRefetch}
+        />
+        {share ? <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} /> : null}
+      </View>
+      {dataBanners?.banners ? (
+        <View style={styles.banner}>
+          <Banner type="news" banner={randomBanner(dataBanners)} />
+        </View>
+      ) : null}
+      {variantRules.showsComments() ? (
+        <NewsComments id={data.id} slug={data.slug} onLayout={handleCommentsLayout} />
+      ) : null}
+      <View style={styles.strip}>
+        <LinksBlock typeBlock="latest" showMore paddingHorizontal={12} />
+      </View>
+      <View style={styles.strip}>
+        <LinksBlock typeBlock="promoted" paddingHorizontal={12} />
+      </View>
+    </View>
+  );
+}
+
+/** Drawn again for new inputs only when a refetch of its query starts or ends. */
+export const RenderDetails = memo(
+  RenderDetailsView,
+  (previous, next) => previous.loadingRefetch === next.loadingRefetch,
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 },
+  headline: { ...textStyle('title'), fontSize: 24, lineHeight: 30, color: Colors.bodyGrey, marginTop: 16 },
+  statistics: { marginBottom: 20 },
+  band: { backgroundColor: Colors.borderGrey, paddingVertical: 16, marginTop: 20 },
+  ratingRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    marginTop: 16,
+  },
+  banner: { alignItems: 'center', marginTop: 16 },
+  strip: { marginTop: 16, marginBottom: 10 },
+});

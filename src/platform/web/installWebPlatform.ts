@@ -47,7 +47,7 @@ export function installWebPlatform(): Journal {
     urlOpener,
     incomingLinks: withBroadcastReturnLinks(createWebIncomingLinks()),
     mail: createWebMail(urlOpener),
-    share: createWebShare(clipboard),
+    share: createWebShare(clipboard, undefined, journal),
     clipboard,
     imagePicker: createWebImagePicker(),
     notificationPermission: createWebNotificationPermission(journal),

@@ -1,3 +1,4 @@
+import { Journal } from '../journal';
 import { recordingPlatform } from '../recording';
 import { createWebShare } from './webShare';
 
@@ -19,5 +20,14 @@ describe('web share', () => {
     const { clipboard } = recordingPlatform();
     await createWebShare(clipboard, null).shareText('https://site.example/news/a/\nЗаголовок');
     expect(clipboard.text).toBe('https://site.example/news/a/\nЗаголовок');
+  });
+
+  it('keeps each shared text in the journal it is given', async () => {
+    const { clipboard } = recordingPlatform();
+    const journal = new Journal();
+    await createWebShare(clipboard, null, journal).shareText('https://site.example/news/a/\nЗаголовок');
+    expect(journal.entries.map(({ service, method, args }) => [service, method, args])).toEqual([
+      ['share', 'shareText', ['https://site.example/news/a/\nЗаголовок']],
+    ]);
   });
 });

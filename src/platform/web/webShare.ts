@@ -1,4 +1,5 @@
 import type { Clipboard } from '../clipboard';
+import type { Journal } from '../journal';
 import type { Share } from '../share';
 
 type ShareSheet = (data: { text: string }) => Promise<void>;
@@ -10,12 +11,19 @@ function browserShareSheet(): ShareSheet | null {
   return (data) => navigator.share(data);
 }
 
-/** The browser's share sheet where it has one; otherwise the text goes to the clipboard. */
+/**
+ * The browser's share sheet where it has one; otherwise the text goes to the clipboard. The
+ * journal, when given, keeps each shared text for the end-to-end tests.
+ */
 export function createWebShare(
   clipboard: Clipboard,
   shareSheet: ShareSheet | null = browserShareSheet(),
+  journal?: Journal,
 ): Share {
   return {
-    shareText: (message) => (shareSheet ? shareSheet({ text: message }) : clipboard.setText(message)),
+    shareText: (message) => {
+      journal?.record('share', 'shareText', [message]);
+      return shareSheet ? shareSheet({ text: message }) : clipboard.setText(message);
+    },
   };
 }

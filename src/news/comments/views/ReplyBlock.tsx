@@ -27,6 +27,8 @@ const MIN_LENGTH = 5;
 
 const greetingOf = (name: string | undefined) => (name ? `${name}, ` : '');
 
+const caretAfter = (text: string) => (text ? { start: text.length, end: text.length } : undefined);
+
 /** The comment field with its send button, for a new comment or a reply. */
 export function ReplyBlock({ id, type, parentId, name, isFocused, refresh, handleCloseReply }: ReplyBlockProps) {
   const { isAuth, data } = useGetMeShort();
@@ -34,11 +36,14 @@ export function ReplyBlock({ id, type, parentId, name, isFocused, refresh, handl
   const [text, setText] = useState(() => greetingOf(name));
   const [greetedName, setGreetedName] = useState(name);
   const [open, setOpen] = useState(false);
+  // The caret starts after the greeting; then it is the reader's.
+  const [selection, setSelection] = useState(() => caretAfter(greetingOf(name)));
 
   // A reply moved to another author starts again with that author's name.
   if (greetedName !== name) {
     setGreetedName(name);
     setText(greetingOf(name));
+    setSelection(caretAfter(greetingOf(name)));
   }
 
   const handleSend = async () => {
@@ -73,6 +78,8 @@ export function ReplyBlock({ id, type, parentId, name, isFocused, refresh, handl
           multiline
           value={text}
           onChangeText={setText}
+          selection={selection}
+          onSelectionChange={() => setSelection(undefined)}
           placeholder="Оставить комментарий..."
           placeholderTextColor={Colors.secondaryGrey}
           returnKeyType="done"

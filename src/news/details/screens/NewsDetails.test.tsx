@@ -86,6 +86,41 @@ describe('news details', () => {
     ]);
   });
 
+  it('waits during a retry after a failure instead of leaving for the list, then shows the item', async () => {
+    jest.useFakeTimers();
+    let calls = 0;
+    const { currentRoute } = await openNews({
+      GetNews: ({ body }) => {
+        calls += 1;
+        const given = { newsDetail: calls === 1 ? null : newsItem('9') };
+        return calls === 1
+          ? failedAnswer()
+          : answer({ data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, given) });
+      },
+    });
+
+    fireEvent.press(await screen.findByText('Повторить'));
+    expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('news.single');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('asks the route’s item again once a star given to it was taken', async () => {
+    const { requests } = await openNews({
+      AddRatingMutation: { addRating: { success: true, rating: 4.5 } },
+      GetNextNews: () => answer({ data: { newsSimple: { __typename: 'NewsPaginator', data: [] } } }),
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Оценить на 5' }));
+    await waitFor(() => expect(requestsOf(requests, 'GetNews')).toHaveLength(2));
+    expect(requestsOf(requests, 'AddRatingMutation')[0].body?.variables).toEqual({
+      rating: 5,
+      ratingableType: 'News',
+      ratingableId: '9',
+    });
+  });
+
   it('asks for the next older item by the last item’s date each time the end is reached', async () => {
     const { requests } = await openNews();
 

@@ -52,12 +52,22 @@ async function openNews(variant: 'android' | 'ios') {
 const journalOf = async (app: AppSession, service: string, method: string) =>
   (await app.journal()).filter((entry) => entry.service === service && entry.method === method);
 
+/** Whether the element stands inside the window, not merely in the page. */
+const inWindow = (page: Page, name: string) =>
+  page
+    .getByRole('heading', { name, exact: true })
+    .evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    })
+    .catch(() => false);
+
 /** Scrolls the details list down until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 80 && !(await done()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
+  for (let turn = 0; turn < 200 && !(await done()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
   }
   assert.ok(await done(), 'the list never got there');
 }
@@ -115,9 +125,7 @@ describe('news details in Chromium', () => {
       const [shared] = await journalOf(app, 'share', 'shareText');
       assert.equal(shared.args[0], `${app.standIn.url}${news.opened.url}\n${news.opened.title ?? news.opened.h1}`);
 
-      await scrollUntil(page, async () =>
-        page.getByRole('heading', { name: news.older.name, exact: true }).isVisible(),
-      );
+      await scrollUntil(page, () => inWindow(page, news.older.name));
       await app.screenshot('news-details-older');
     } finally {
       await app.close();
@@ -131,9 +139,7 @@ describe('news details in Chromium', () => {
       await page.getByRole('button', { name: 'Наверх' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Комментарии' }).count(), 0);
       await app.screenshot('news-details-top');
-      await scrollUntil(page, async () =>
-        page.getByRole('heading', { name: news.older.name, exact: true }).isVisible(),
-      );
+      await scrollUntil(page, () => inWindow(page, news.older.name));
       assert.equal(await page.getByLabel('Комментарий', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Букмекер в нашем рейтинге').count(), 0);
       await app.screenshot('news-details-older');

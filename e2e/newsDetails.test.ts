@@ -87,6 +87,7 @@ describe('news details in Chromium', () => {
     const { page } = app;
     try {
       await app.screenshot('news-details-top');
+      await app.checkAccessibility('news-details-top');
       const field = page.getByLabel('Комментарий', { exact: true }).first();
       await field.scrollIntoViewIfNeeded();
       await app.screenshot('news-details-comments');
@@ -114,6 +115,7 @@ describe('news details in Chromium', () => {
       await like.click();
       await page.getByRole('button', { name: 'Нравится' }).first().locator('xpath=..').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
       await app.screenshot('news-details-thread');
+      await app.checkAccessibility('news-details-thread');
 
       await page.getByRole('button', { name: 'Оценить на 3' }).first().click();
       await page.waitForFunction(
@@ -127,6 +129,7 @@ describe('news details in Chromium', () => {
 
       await scrollUntil(page, () => inWindow(page, news.older.name));
       await app.screenshot('news-details-older');
+      await app.checkAccessibility('news-details-older');
     } finally {
       await app.close();
     }
@@ -139,6 +142,7 @@ describe('news details in Chromium', () => {
       await page.getByRole('button', { name: 'Наверх' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Комментарии' }).count(), 0);
       await app.screenshot('news-details-top');
+      await app.checkAccessibility('news-details-top');
       await scrollUntil(page, () => inWindow(page, news.older.name));
       assert.equal(await page.getByLabel('Комментарий', { exact: true }).count(), 0);
       assert.equal(await page.getByText('Букмекер в нашем рейтинге').count(), 0);

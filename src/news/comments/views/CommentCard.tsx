@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfferAuthorization, useGetMeShort } from '../../../auth';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, formatMoscowDateTime, textStyle } from '../../../ui';
+import { Colors, formatMoscowDateTime, textStyle, touchArea } from '../../../ui';
 import { useCommentVote, type VoteAction } from '../data/useCommentVote';
 import { ReplyArrowIcon } from '../icons/ReplyArrowIcon';
 import type { Comment } from '../types';
@@ -23,6 +23,8 @@ export interface CommentCardProps {
   /** The user's own list: the location line above, no "Ответить". */
   forAccount?: boolean;
 }
+
+const REPLY_AREA = touchArea({ top: 14, bottom: 14, left: 8, right: 8 });
 
 const firstNameOf = (name: string | null | undefined) => (name ?? '').split(' ')[0];
 
@@ -66,12 +68,12 @@ export function CommentCard({ comment, childrenCount, handleReply, refresh, forA
             <Text style={styles.repliesCount}>{String(childrenCount)}</Text>
           </View>
         ) : null}
+        <View style={styles.spacer} />
         {forAccount ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={name ? `Ответить: ${name}` : 'Ответить'}
-            hitSlop={14}
-            style={styles.reply}
+            {...REPLY_AREA}
             onPress={handlePressReply}
           >
             <Text style={styles.replyText}>Ответить</Text>
@@ -92,6 +94,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   replies: { flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
   repliesCount: { ...textStyle('caption'), fontWeight: '700', color: Colors.secondaryGrey, marginLeft: 4 },
-  reply: { marginLeft: 'auto' },
+  spacer: { flex: 1 },
   replyText: { ...textStyle('caption'), color: Colors.secondaryGrey },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spinner, textStyle } from '../../../ui';
+import { slopAround, Spinner, textStyle, touchArea } from '../../../ui';
 import { ThumbDownIcon } from '../icons/ThumbDownIcon';
 import { ThumbUpIcon } from '../icons/ThumbUpIcon';
 import { ratingColor } from './ratingColor';
@@ -12,13 +12,13 @@ export interface CommentVotesProps {
   onDislike(): void;
 }
 
-const HIT_SLOP = 13;
+const THUMB_AREA = touchArea(slopAround(18, 18));
 
 /** The like and dislike buttons around the rating, which a spinner stands in for while a vote is sent. */
 export function CommentVotes({ rating, voting, onLike, onDislike }: CommentVotesProps) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Нравится" hitSlop={HIT_SLOP} onPress={onLike}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Нравится" {...THUMB_AREA} onPress={onLike}>
         <ThumbUpIcon />
       </Pressable>
       <View style={styles.rating}>
@@ -31,7 +31,7 @@ export function CommentVotes({ rating, voting, onLike, onDislike }: CommentVotes
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Не нравится"
-        hitSlop={HIT_SLOP}
+        {...THUMB_AREA}
         onPress={onDislike}
       >
         <ThumbDownIcon />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, textStyle } from '../../../ui';
+import { Colors, textStyle, touchArea } from '../../../ui';
 import type { Comment, CommentableType } from '../types';
 import { CommentCard } from './CommentCard';
 import { ReplyBlock } from './ReplyBlock';
@@ -16,6 +16,7 @@ export interface MultiCommentsCardProps {
 }
 
 const SHOWN_REPLIES = 3;
+const SHOW_ALL_AREA = touchArea({ top: 4, bottom: 4 });
 
 interface ReplyField {
   open: boolean;
@@ -60,7 +61,7 @@ export function MultiCommentsCard({ comments, refresh, id, type }: MultiComments
       {replies.length > 0 ? (
         <View style={styles.indent}>
           {hidden > 0 ? (
-            <Pressable accessibilityRole="button" hitSlop={12} onPress={() => setShowsAll(true)}>
+            <Pressable accessibilityRole="button" {...SHOW_ALL_AREA} onPress={() => setShowsAll(true)}>
               <Text style={styles.showAll}>{`Смотреть все ответы (${hidden})`}</Text>
             </Pressable>
           ) : null}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { OfferAuthorization, useGetMeShort } from '../../../auth';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Spinner, textStyle } from '../../../ui';
+import { Colors, slopAround, Spinner, textStyle, touchArea } from '../../../ui';
 import { useAddComment } from '../data/useAddComment';
 import { ReplyArrowIcon } from '../icons/ReplyArrowIcon';
 import type { CommentableType } from '../types';
@@ -24,6 +24,8 @@ export interface ReplyBlockProps {
 }
 
 const MIN_LENGTH = 5;
+const SEND_SIZE = 42;
+const SEND_AREA = touchArea(slopAround(SEND_SIZE, SEND_SIZE));
 
 const greetingOf = (name: string | undefined) => (name ? `${name}, ` : '');
 
@@ -91,10 +93,12 @@ export function ReplyBlock({ id, type, parentId, name, isFocused, refresh, handl
         accessibilityLabel="Отправить комментарий"
         accessibilityState={{ disabled, busy: sending }}
         disabled={disabled}
-        style={[styles.send, disabled && styles.disabled]}
+        {...SEND_AREA}
         onPress={handleSend}
       >
-        {sending ? <Spinner /> : <ReplyArrowIcon size={30} color={Colors.accentPurple} />}
+        <View style={[styles.send, disabled && styles.disabled]}>
+          {sending ? <Spinner /> : <ReplyArrowIcon size={30} color={Colors.accentPurple} />}
+        </View>
       </Pressable>
       <OfferAuthorization open={open} onClose={() => setOpen(false)} />
     </View>
@@ -106,6 +110,6 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 10 },
   field: { flex: 1, minHeight: 44, borderWidth: 1, borderColor: Colors.borderGrey, borderRadius: 4, justifyContent: 'center' },
   input: { ...textStyle('bodySmall'), color: Colors.bodyGrey, paddingHorizontal: 10, paddingVertical: 8 },
-  send: { width: 44, height: 44, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+  send: { width: SEND_SIZE, height: SEND_SIZE, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.6 },
 });

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RatingCard, type RatingCardItem } from '../../../ratings';
-import { Colors, textStyle } from '../../../ui';
+import { Colors, textStyle, touchArea } from '../../../ui';
+
+const LINK_AREA = touchArea({ top: 14, bottom: 14 });
 
 export interface BookmakerBoxProps {
   bookmaker: RatingCardItem;
@@ -14,7 +16,7 @@ export function BookmakerBox({ bookmaker, onPressRating }: BookmakerBoxProps) {
     <View style={styles.box}>
       <View style={styles.head}>
         <Text style={styles.title}>Букмекер в нашем рейтинге</Text>
-        <Pressable accessibilityRole="link" hitSlop={14} onPress={onPressRating}>
+        <Pressable accessibilityRole="link" {...LINK_AREA} onPress={onPressRating}>
           <Text style={styles.link}>Cмотреть весь рейтинг</Text>
         </Pressable>
       </View>

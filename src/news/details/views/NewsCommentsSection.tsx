@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Colors, Spinner, textStyle } from '../../../ui';
+import { Colors, Spinner, textStyle, touchArea } from '../../../ui';
 import { type Comment, MultiCommentsCard, ReplyBlock } from '../../comments';
+
+const MORE_AREA = touchArea({ top: 14, bottom: 14 });
 
 export interface NewsCommentsSectionProps {
   /** The news item's id. */
@@ -36,7 +38,7 @@ export function NewsCommentsSection({
           {fetchMoreLoading ? (
             <Spinner />
           ) : (
-            <Pressable accessibilityRole="button" hitSlop={12} onPress={handleFetchMore}>
+            <Pressable accessibilityRole="button" {...MORE_AREA} onPress={handleFetchMore}>
               <Text style={styles.more}>Загрузить еще десять комментариев</Text>
             </Pressable>
           )}

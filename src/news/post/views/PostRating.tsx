@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Spinner, textStyle } from '../../../ui';
+import { Colors, Spinner, textStyle, touchArea } from '../../../ui';
 import { useAddPostRating } from '../data/useAddPostRating';
 import { usePostRatingKey } from '../data/usePostRatingKey';
 import { StarIcon } from '../icons/StarIcon';
@@ -21,7 +21,8 @@ const STARS = [1, 2, 3, 4, 5];
 const DEFAULT_RATING = 5;
 const FILLED = '#f39c12';
 const EMPTY = '#bdc3c7';
-const STAR_HIT_SLOP = { top: 15, bottom: 15, left: 1, right: 1 };
+// Each star's touch area is 24 wide, so the stars stand 10 apart rather than touching areas.
+const STAR_AREA = touchArea({ top: 15, bottom: 15, left: 5, right: 5 });
 
 /** Five stars with which a reader rates the post once from this phone, beside its rating. */
 export function PostRating({ postId, postType, postRating, handleRefetch, loadingRefetch = false }: PostRatingProps) {
@@ -63,7 +64,7 @@ export function PostRating({ postId, postType, postRating, handleRefetch, loadin
             accessibilityRole="button"
             accessibilityLabel={`Оценить на ${star}`}
             accessibilityState={{ selected: stars !== null && stars >= star }}
-            hitSlop={STAR_HIT_SLOP}
+            {...STAR_AREA}
             onPress={() => handleAddRating(star)}
           >
             <StarIcon color={stars !== null && stars >= star ? FILLED : EMPTY} />
@@ -77,7 +78,7 @@ export function PostRating({ postId, postType, postRating, handleRefetch, loadin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  stars: { flexDirection: 'row', gap: 2, marginRight: 6 },
+  stars: { flexDirection: 'row', gap: 10, marginRight: 6 },
   text: { ...textStyle('micro'), color: Colors.bodyGrey },
   spinner: { height: 14 },
 });

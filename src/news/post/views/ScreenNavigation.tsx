@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, textStyle } from '../../../ui';
+import { Colors, textStyle, touchArea } from '../../../ui';
 import { ReplyArrowIcon } from '../../comments/icons/ReplyArrowIcon';
 import { ListIcon, UpArrowIcon } from '../icons/navigationIcons';
 
@@ -12,14 +12,14 @@ export interface ScreenNavigationProps {
   onPressTop?: () => void;
 }
 
-const HIT_SLOP = { top: 14, bottom: 14, left: 6, right: 6 };
+const WORD_AREA = touchArea({ top: 15, bottom: 15, left: 4, right: 4 });
 
 function Action({ icon, label, onPress }: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
     <View style={styles.action}>
       {icon}
       {/* Only the word takes the press. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} {...WORD_AREA} onPress={onPress}>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>

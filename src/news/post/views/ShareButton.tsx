@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { platform } from '../../../platform';
-import { Colors, textStyle } from '../../../ui';
+import { Colors, textStyle, touchArea } from '../../../ui';
 import { ShareIcon } from '../icons/ShareIcon';
+
+const SHARE_AREA = touchArea({ top: 14, bottom: 14 });
 
 export interface ShareButtonProps {
   buttonTitle: string;
@@ -23,9 +25,11 @@ export function ShareButton({ buttonTitle, url, message }: ShareButtonProps) {
       });
   };
   return (
-    <Pressable accessibilityRole="button" hitSlop={14} style={styles.row} onPress={onShare}>
-      <ShareIcon />
-      <Text style={styles.label}>{buttonTitle}</Text>
+    <Pressable accessibilityRole="button" {...SHARE_AREA} onPress={onShare}>
+      <View style={styles.row}>
+        <ShareIcon />
+        <Text style={styles.label}>{buttonTitle}</Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, openExternalLink, SETTINGS, siteHost, textStyle } from '../../../ui';
+import { Colors, openExternalLink, SETTINGS, siteHost, textStyle, touchArea } from '../../../ui';
 import { GoogleColorfulIcon, TelegramIcon, VkIcon, YandexIcon } from '../icons/communityLogos';
 
 interface CommunityPage {
@@ -10,6 +10,8 @@ interface CommunityPage {
   background: string;
   logo: ReactNode;
 }
+
+const BUTTON_AREA = touchArea({ top: 4, bottom: 4 });
 
 const PAGES: CommunityPage[] = [
   { label: 'ВКонтакте', page: 'VK', background: '#0077FF', logo: <VkIcon /> },
@@ -34,11 +36,10 @@ export function SubscriptionSocialNetworks() {
             key={label}
             accessibilityRole="link"
             accessibilityLabel={label}
-            hitSlop={4}
-            style={[styles.button, { backgroundColor: background }]}
+            {...BUTTON_AREA}
             onPress={() => void openExternalLink(SETTINGS.COMMUNITY_PAGES[page])}
           >
-            {logo}
+            <View style={[styles.button, { backgroundColor: background }]}>{logo}</View>
           </Pressable>
         ))}
       </View>

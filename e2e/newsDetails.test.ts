@@ -89,6 +89,22 @@ describe('news details in Chromium', () => {
       await app.screenshot('news-details-top');
       await app.checkAccessibility('news-details-top');
       const field = page.getByLabel('Комментарий', { exact: true }).first();
+      // The bar jumps to the comments of the item in view and back to the top.
+      await page.getByRole('button', { name: 'Комментарии' }).click();
+      await page.waitForFunction(() => {
+        const input = document.querySelector('textarea[aria-label="Комментарий"]');
+        const box = input?.getBoundingClientRect();
+        return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight);
+      });
+      await page.getByRole('button', { name: 'Наверх' }).click();
+      await page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('h1')].some((heading) => {
+            const box = heading.getBoundingClientRect();
+            return heading.textContent === name && box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        news.opened.name,
+      );
       await field.scrollIntoViewIfNeeded();
       await app.screenshot('news-details-comments');
 

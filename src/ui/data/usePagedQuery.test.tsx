@@ -5,7 +5,7 @@ import { GetBonusesDocument, type GetBonusesQuery } from '../../api';
 import { answer, answerFromSchema, type Reply, type SentRequest } from '../../api/client/testing';
 import { failedAnswer } from '../../app/testing/fakeSite';
 import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
-import { installRecordingPlatform } from '../../platform/recording';
+import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { usePagedQuery } from './usePagedQuery';
 
 const PAGE_SIZE = 2;
@@ -29,7 +29,7 @@ function pageReply(query: string, variables: Record<string, unknown>): Reply {
 const bonusesOf = (data: GetBonusesQuery) => data.bonusFilter?.bonuses;
 
 // Each page a little late, so that a test sees the load state its answer ends; `failPage` fails.
-async function renderPaged(failPage?: number, first = PAGE_SIZE) {
+async function renderPaged(failPage?: number, first = PAGE_SIZE, description: string | null = 'bonuses') {
   const answerPage = ({ body }: SentRequest) =>
     new Promise<Reply>((resolve) =>
       setTimeout(
@@ -49,7 +49,7 @@ async function renderPaged(failPage?: number, first = PAGE_SIZE) {
       setPageSize = setState;
       return usePagedQuery(GetBonusesDocument, {
         variables: { first: pageSize, page: 1 },
-        description: 'bonuses',
+        description: description ?? undefined,
         page: bonusesOf,
       });
     },
@@ -62,9 +62,14 @@ async function renderPaged(failPage?: number, first = PAGE_SIZE) {
   return { ...view, titles, pagesAsked, rerender };
 }
 
+let recording: RecordingPlatform;
+
 beforeEach(() => {
-  installRecordingPlatform();
+  recording = installRecordingPlatform();
 });
+
+const crashReports = () =>
+  recording.journal.argsOf('productAnalytics', 'track').filter(([event]) => event === '[Crash]Query');
 
 describe('usePagedQuery over the client', () => {
   it('appends the next page once for two quick end-reached calls and stops after the last', async () => {
@@ -93,6 +98,18 @@ describe('usePagedQuery over the client', () => {
     await waitFor(() => expect(result.current.fetchMoreError).toBeDefined());
     expect(titles()).toEqual(['Бонус 1', 'Бонус 2']);
     expect(result.current.error).toBeUndefined();
+  });
+
+  it.each([
+    ['bonuses', 1],
+    [null, 0],
+  ])('reports a failed page under the description %p, and nothing without one', async (description, reports) => {
+    const { result, titles } = await renderPaged(2, PAGE_SIZE, description);
+    await waitFor(() => expect(titles()).toHaveLength(2));
+
+    act(() => result.current.handleFetchMore());
+    await waitFor(() => expect(result.current.fetchMoreError).toBeDefined());
+    expect(crashReports()).toHaveLength(reports);
   });
 
   it('shows a refetch as refetching and returns the list to its first page', async () => {

@@ -18,7 +18,7 @@ export interface PageInfo {
 
 export interface PagedQueryOptions<TData, TVariables> {
   variables: TVariables;
-  /** Failures are reported under this name. */
+  /** Failures are reported under this name; nothing is reported without it. */
   description?: string;
   pollInterval?: number;
   /** Picks the paged field out of an answer. */
@@ -81,7 +81,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   {
     variables,
-    description = '',
+    description,
     pollInterval,
     page,
     skip,
@@ -101,9 +101,11 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   const [fetchMoreError, setFetchMoreError] = useState<Error>();
   const fetchingMore = useRef(false);
 
-  const reportError = useEffectEvent((failure: Error) =>
-    handleLogErrorQuery({ error: failure, description }),
-  );
+  const reportError = useEffectEvent((failure: Error) => {
+    if (description) {
+      handleLogErrorQuery({ error: failure, description });
+    }
+  });
 
   useEffect(() => {
     if (error) {

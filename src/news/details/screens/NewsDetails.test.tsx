@@ -158,6 +158,14 @@ describe('comments of an item', () => {
     expect(screen.getAllByLabelText('Комментарий').length).toBeGreaterThan(0);
   });
 
+  it('reports nothing of a failed comment query and still offers the field', async () => {
+    await openNews({ GetNewsComments: () => failedAnswer() });
+
+    expect((await screen.findAllByText('Нет комментариев. Будьте первым!')).length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Комментарий').length).toBeGreaterThan(0);
+    expect(tracked('[Crash]Query')).toEqual([]);
+  });
+
   it('loads the next ten comments from the footer link', async () => {
     let pages = 0;
     const { requests } = await openNews({

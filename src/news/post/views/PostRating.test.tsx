@@ -54,17 +54,18 @@ describe('the post rating', () => {
   });
 
   it('ignores taps once a star is given, also after the view is drawn again', async () => {
-    const { requests, unmount } = await drawRating({}, rated(4));
+    const first = await drawRating({}, rated(4));
     fireEvent.press(screen.getByRole('button', { name: 'Оценить на 4' }));
     await screen.findByText('Рейтинг: 4');
     fireEvent.press(screen.getByRole('button', { name: 'Оценить на 1' }));
-    unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(requestsOf(first.requests, 'AddRatingMutation')).toHaveLength(1);
+    first.unmount();
 
-    await drawRating({ postRating: 4 }, rated(4));
-    await waitFor(() => expect(filledStars()).toBe(4));
+    const again = await drawRating({ postRating: 4 }, rated(4));
     fireEvent.press(screen.getByRole('button', { name: 'Оценить на 2' }));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    expect(requestsOf(requests, 'AddRatingMutation')).toHaveLength(1);
+    expect(requestsOf(again.requests, 'AddRatingMutation')).toEqual([]);
     expect(filledStars()).toBe(4);
   });
 

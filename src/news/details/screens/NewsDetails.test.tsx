@@ -121,6 +121,17 @@ describe('news details', () => {
     });
   });
 
+  it('asks the older items again from the first date once a star given to one of them was taken', async () => {
+    const { requests } = await openNews({ AddRatingMutation: { addRating: { success: true, rating: 4.5 } } });
+
+    await screen.findByRole('heading', { name: 'Новость номер 8' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Оценить на 5' })[1]);
+    await waitFor(() => expect(datesAsked(requests)).toHaveLength(2));
+    expect(datesAsked(requests)).toEqual(['2024-05-09T12:00:00+03:00', '2024-05-09T12:00:00+03:00']);
+    expect(requestsOf(requests, 'AddRatingMutation')[0].body?.variables).toMatchObject({ ratingableId: '8' });
+    expect(requestsOf(requests, 'GetNews')).toHaveLength(1);
+  });
+
   it('asks for the next older item by the last item’s date each time the end is reached', async () => {
     const { requests } = await openNews();
 

@@ -13,8 +13,21 @@ export { useGetArticle } from './details/useGetArticle';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
 export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
-export type { GoogleColorfulIconProps, PostRatingProps, ShareButtonProps } from './post';
-export { GoogleColorfulIcon, PostRating, ShareButton, SubscriptionSocialNetworks } from './post';
+export type {
+  GoogleColorfulIconProps,
+  ListIconProps,
+  PostRatingProps,
+  ScreenNavigationProps,
+  ShareButtonProps,
+} from './post';
+export {
+  GoogleColorfulIcon,
+  ListIcon,
+  PostRating,
+  ScreenNavigation,
+  ShareButton,
+  SubscriptionSocialNetworks,
+} from './post';
 export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './screens/ArticlesDetails';
 export { ArticlesScreen } from './screens/ArticlesScreen';
 export { Statistics, type StatisticsProps } from './statistics/Statistics';

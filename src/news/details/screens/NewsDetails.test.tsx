@@ -200,16 +200,32 @@ describe('comments of an item', () => {
   });
 });
 
+const author = { id: '3', name: 'Пётр Автор', avatar: null, comments: { paginatorInfo: { count: 3 } } };
+
+it('draws the statistics header of an item with an author and both article strips', async () => {
+  const { requests } = await openNews({ GetNews: { newsDetail: newsItem('9', { author }) } });
+
+  expect(await screen.findByText('Пётр Автор')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '3 комментария' })).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(requestsOf(requests, 'GetLinksArticles').map((request) => request.body?.variables.onPromoted)).toEqual(
+      expect.arrayContaining([undefined, true]),
+    ),
+  );
+});
+
 describe('on iOS', () => {
-  it('shows only "Наверх" in the bar and no comments or bookmaker box', async () => {
+  it('shows only "Наверх" in the bar and no comments, counts or bookmaker box', async () => {
     const bookmaker = { id: '5', slug: 'sever-bet', name: 'Север Бет' };
-    const { requests } = await openNews({ GetNews: { newsDetail: newsItem('9', { bookmaker }) } }, 'ios');
+    const { requests } = await openNews({ GetNews: { newsDetail: newsItem('9', { bookmaker, author }) } }, 'ios');
 
     await screen.findByRole('heading', { name: 'Новость номер 9' });
     expect(screen.getByRole('button', { name: 'Наверх' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Комментарии' })).toBeNull();
     expect(screen.queryByText('Нет комментариев. Будьте первым!')).toBeNull();
     expect(screen.queryByText('Букмекер в нашем рейтинге')).toBeNull();
+    expect(screen.getByText('Пётр Автор')).toBeOnTheScreen();
+    expect(screen.queryByText('3 комментария')).toBeNull();
     expect(requestsOf(requests, 'GetNewsComments')).toEqual([]);
   });
 });

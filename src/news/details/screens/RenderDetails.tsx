@@ -5,14 +5,15 @@ import { Banner, type BannerPlacement, ContentBlockList, randomBanner, useGetBan
 import { variantRules } from '../../../platform/variantRules';
 import { Colors, textStyle } from '../../../ui';
 import { SCREENS, useAppNavigation } from '../../../ui/routes';
+import { LinksBlock } from '../../links/LinksBlock';
 import { PostRating, ShareButton, SubscriptionSocialNetworks } from '../../post';
+import { Statistics } from '../../statistics/Statistics';
 import { BookmakerBox } from '../views/BookmakerBox';
 import type { NewsDetailsItem } from '../views/newsDetailsItem';
 import { NewsSourceLines } from '../views/NewsSourceLines';
 import { NewsTags } from '../views/NewsTags';
 import { shareOf } from '../views/shareMessage';
 import { NewsComments } from './NewsComments';
-import { LinksBlock, Statistics } from './pendingNewsParts';
 
 export interface RenderDetailsProps {
   data: NewsDetailsItem;

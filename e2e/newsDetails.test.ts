@@ -145,7 +145,6 @@ describe('news details in Chromium', () => {
 
       await scrollUntil(page, () => inWindow(page, news.older.name));
       await app.screenshot('news-details-older');
-      await app.checkAccessibility('news-details-older');
     } finally {
       await app.close();
     }

@@ -1,0 +1,12 @@
+import { GetContestLeaguesDocument } from '../../../api';
+import { useReportedQuery } from '../../../ui';
+
+/** The contest's public leagues; a failure only hides the league pill. */
+export function useGetLeagues(contestId: string) {
+  const { data, loading, error, refetch } = useReportedQuery(
+    GetContestLeaguesDocument,
+    { page: 1, contestId },
+    '',
+  );
+  return { data, loading, error, refetch };
+}

@@ -1,0 +1,13 @@
+import { GetContestUsersDocument, type GetContestUsersQuery } from '../../../api';
+import { CONSTANTS, usePagedQuery } from '../../../ui';
+
+const usersPage = (data: GetContestUsersQuery) => data.contestUsers;
+
+/** The contest's whole leaderboard, ten rows a page, served from the cache when it holds it. */
+export function useGetUsers(contestId: string) {
+  return usePagedQuery(GetContestUsersDocument, {
+    variables: { page: 1, first: CONSTANTS.CONTESTS_USERS.FIRST, contestId },
+    page: usersPage,
+    description: 'useGetContestUsers',
+  });
+}

@@ -1,3 +1,6 @@
+export { useAchievements } from './achievements/useAchievements';
+export { AchievementCard } from './achievements/views/AchievementCard';
+export { AdditionalPrizesBlock } from './achievements/views/AdditionalPrizesBlock';
 export { useGetContest } from './details/data/useGetContest';
 export { useGetMeContest } from './details/data/useGetMeContest';
 export type {
@@ -23,5 +26,10 @@ export { ContestMatchCard } from './match/views/ContestMatchCard';
 export { useGetEventBets } from './play/data/useGetEventBets';
 export { ContestPlay as ContestsDetailsPlayScreen } from './play/screens/ContestPlay';
 export { showButton } from './play/showButton';
+export {
+  ContestRatingCard,
+  ContestRatings as ContestsDetailsRatingsScreen,
+  MyPositionBlock,
+} from './ratings';
 export type { ContestsStackProps } from './stack/ContestsStack';
 export { ContestsStack } from './stack/ContestsStack';

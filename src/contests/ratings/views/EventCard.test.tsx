@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../../ui';
-import { type EventBet,EventCard } from './EventCard';
+import { type EventBet, EventCard } from './EventCard';
 
 const bet = (overrides: object = {}, event: object = {}) =>
   ({

@@ -8,7 +8,7 @@ import { Modal, type ModalSnapPoint } from '../../../ui/modal';
 import { useGetEventBets } from '../../play/data/useGetEventBets';
 import type { ContestUserRow } from '../types';
 import { dayHeading, moscowDay } from './dayHeading';
-import { type EventBet,EventCard } from './EventCard';
+import { type EventBet, EventCard } from './EventCard';
 import { UserModalHeader } from './UserModalHeader';
 
 export interface UserModalProps {

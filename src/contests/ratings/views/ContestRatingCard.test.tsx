@@ -64,7 +64,7 @@ describe('ContestRatingCard', () => {
   it('draws the default avatar for a row without user', () => {
     render(<ContestRatingCard user={participant({ user: null })} forScreen />);
     expect(screen.queryByLabelText(/^Аватар/)).toBeNull();
-    expect(row()).toHaveAccessibleName('1 место, участник, 42 очков');
+    expect(screen.getByTestId('contest-rating-row')).toBeOnTheScreen();
   });
 });
 

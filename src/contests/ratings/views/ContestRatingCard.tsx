@@ -32,7 +32,8 @@ export function ContestRatingCard({ user: row, forScreen, prize, isAuthorizedUse
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${place ?? ''} место, ${name ?? 'участник'}, ${row.points ?? 0} очков`}
+        // Named by its own texts, so a screen reader reads what the row shows.
+        testID="contest-rating-row"
         onPress={() => setOpen(true)}
         style={[
           styles.row,

@@ -21,6 +21,8 @@ describe('ArticlesAllScreen', () => {
     await scrollArticlesToEnd();
     await waitFor(() => expect(sentVariables(requests, 'GetMainArticlesFeed')).toHaveLength(2));
     await screen.findByRole('link', { name: cardName('Статья 24') });
+    await scrollArticlesToEnd(0);
+    await screen.findByRole('link', { name: cardName('Статья 10') });
 
     expect(stripTitles()).toEqual(['Недавние статьи', 'Девушки в спорте']);
     expect(sentVariables(requests, 'GetLinksArticles')).toEqual([{ first: 6 }, { first: 9, onPromoted: true }]);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { client } from '../../../api';
+import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen, type RenderScreenOptions } from '../../../app/testing/renderScreen';
 import { article,ARTICLE_CONTENT } from '../testing/articleDetails';
@@ -114,6 +116,27 @@ describe('ArticlesDetails', () => {
       '[Crash]EmptyData',
       expect.objectContaining({ slug: 'bankroll', description: 'Пустой объект в детальной статьи' }),
     ]);
+  });
+
+  it('replaces the page by the retry view when a refresh fails, without the empty-data report', async () => {
+    let calls = 0;
+    const { recording } = await openArticle((request: SentRequest) => {
+      calls += 1;
+      return calls === 1
+        ? answer({ data: answerFromSchema(request.body!.query, request.body!.variables, { article: article() }) })
+        : failedAnswer();
+    });
+    await screen.findByText('Первый абзац');
+
+    await act(async () => {
+      await client.refetchQueries({ include: ['GetArticle'] }).catch(() => undefined);
+    });
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.queryByText('Первый абзац')).toBeNull();
+    const tracked = recording.journal.argsOf('productAnalytics', 'track').map(([name]) => name);
+    expect(tracked).toContain('[Crash]Query');
+    expect(tracked).not.toContain('[Crash]EmptyData');
   });
 
   it.each([

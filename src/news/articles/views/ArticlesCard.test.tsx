@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { articleItem } from '../testing/articleItems';
+import { articleItem, cardName } from '../testing/articleItems';
 import { type ArticleFeedRecord, toArticleCardItem } from './articleCardItem';
 import { ArticlesCard } from './ArticlesCard';
 
@@ -14,7 +14,7 @@ describe('ArticlesCard', () => {
 
     expect(screen.getByText('Стратегии')).toBeOnTheScreen();
     expect(screen.getByText('17/12/2026 • 14:05')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Стратегии, 17/12/2026 • 14:05, Статья 1' }));
+    fireEvent.press(screen.getByRole('link', { name: cardName('Статья 1') }));
     expect(onPress).toHaveBeenCalledWith(item);
   });
 
@@ -25,7 +25,7 @@ describe('ArticlesCard', () => {
     render(<ArticlesCard item={cardOf(overrides)} onPress={jest.fn()} />);
 
     expect(screen.queryByText('Стратегии')).toBeNull();
-    expect(screen.getByRole('link', { name: '17/12/2026 • 14:05, Статья 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: cardName('Статья 1') })).toBeOnTheScreen();
   });
 
   it('hands the card a null preview for an empty one and no date line without a date', () => {

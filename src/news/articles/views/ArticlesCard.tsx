@@ -15,8 +15,8 @@ export const ArticlesCard = memo(function ArticlesCard({ item, onPress }: Articl
   const date = formatMoscowDateTime(item.publication_date, 'dd/MM/yyyy • HH:mm');
   return (
     <Pressable
+      // Read out as it shows: category, date, name.
       accessibilityRole="link"
-      accessibilityLabel={[item.category, date, item.name].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -87,13 +87,13 @@ describe('the articles section in Chromium', () => {
         const sheetTitle = app.page.getByRole('heading', { name: 'Содержание' }).filter({ visible: true });
         await sheetTitle.waitFor({ timeout: TIMEOUT });
         await app.page.waitForTimeout(600);
-        const rows = app.page.getByRole('link', { name: /^\d+ / }).filter({ visible: true });
+        const rows = app.page.getByRole('link', { name: /^\d+\s*\S/ }).filter({ visible: true });
         assert.ok((await rows.count()) >= 2, 'the contents list the level-2 headings');
         await app.screenshot('article-contents');
         await app.checkAccessibility('article-contents');
 
         const lastRow = rows.last();
-        const headingText = (await lastRow.getAttribute('aria-label'))!.replace(/^\d+ /, '');
+        const headingText = (await lastRow.innerText()).replace(/^\d+\s*/, '').trim();
         await lastRow.click();
         await app.page.waitForTimeout(1000);
         assert.ok(await progressOf(app.page) > 0, 'the page moved to the heading');

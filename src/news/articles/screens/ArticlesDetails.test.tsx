@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '../../../api';
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
@@ -32,7 +32,7 @@ const scrollPage = (y: number, contentHeight = 3000, visibleHeight = 800) =>
 const layOutHeading = (text: string, y: number) =>
   act(() => fireEvent(screen.getByText(text).parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y, width: 342, height: 30 } } }));
 
-const progress = () => screen.getByRole('progressbar', { name: 'Прочитано' }).props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar', { name: 'Прочитано' }).props['aria-valuenow'];
 
 describe('ArticlesDetails', () => {
   it('asks the article by its slug with the first ten comments, then shows its name and blocks', async () => {
@@ -53,8 +53,14 @@ describe('ArticlesDetails', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Содержание' }));
 
-    const rows = () => screen.getAllByRole('link', { name: /^\d+ / });
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['1 Что такое банкролл', '2 Как его считать']);
+    // The contents rows: a number, then the heading's text.
+    const textsOf = (row: ReturnType<typeof screen.getByText>) =>
+      within(row).queryAllByText(/./).map((text) => text.props.children);
+    const rows = () => screen.getAllByRole('link').filter((row) => /^\d+$/.test(String(textsOf(row)[0])));
+    expect(rows().map(textsOf)).toEqual([
+      ['1', 'Что такое банкролл'],
+      ['2', 'Как его считать'],
+    ]);
     scrollPage(349);
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([false, false]);
     scrollPage(350);

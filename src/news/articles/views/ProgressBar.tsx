@@ -14,9 +14,11 @@ export function ProgressBar({ scrollProgress }: ProgressBarProps) {
     <View
       style={styles.track}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Прочитано"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      role="progressbar"
+      aria-label="Прочитано"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
     >
       <View testID="reading-progress-fill" style={[styles.fill, { width: `${value}%` }]} />
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ArticleHeading } from './articleHeadings';
@@ -29,7 +29,18 @@ function renderSheet(overrides: Partial<SubstanceModalProps> = {}) {
   return props;
 }
 
-const row = (name: string) => screen.getByRole('link', { name });
+// A row reads out its number, then its text.
+// The row holding both the number and the text.
+const row = (name: string) => {
+  const [index, ...words] = name.split(' ');
+  const found = screen
+    .getAllByRole('link')
+    .find((link) => within(link).queryByText(index) && within(link).queryByText(words.join(' ')));
+  if (!found) {
+    throw new Error(`no row ${name}`);
+  }
+  return found;
+};
 
 describe('SubstanceModal', () => {
   it('lists the headings with their numbers and jumps to the stored offset of a tapped one', () => {

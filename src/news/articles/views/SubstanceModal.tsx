@@ -56,7 +56,6 @@ export function SubstanceModal({
           <Pressable
             key={`${heading.id}-${i}`}
             accessibilityRole="link"
-            accessibilityLabel={`${heading.index} ${heading.text}`}
             accessibilityState={{ selected: i === current }}
             onPress={() => onPressHeader(headerPosition[heading.id] ?? 0)}
             style={[styles.row, i === current && styles.currentRow]}

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '../../../api';
@@ -143,6 +144,21 @@ describe('ArticlesDetails', () => {
     const tracked = recording.journal.argsOf('productAnalytics', 'track').map(([name]) => name);
     expect(tracked).toContain('[Crash]Query');
     expect(tracked).not.toContain('[Crash]EmptyData');
+  });
+
+  it('draws another article in the same page when the route gets a new slug', async () => {
+    const { navigation, requestsOf } = await openArticle((request: SentRequest) => {
+      const other = request.body!.variables.slug === 'drugaya';
+      const data = { article: article(other ? { id: '502', name: 'Другая статья', content: [] } : {}) };
+      return answer({ data: answerFromSchema(request.body!.query, request.body!.variables, data) });
+    });
+    await screen.findByRole('button', { name: 'Содержание' });
+
+    act(() => navigation.dispatch(CommonActions.setParams({ slug: 'drugaya' })));
+
+    expect(await screen.findByRole('heading', { name: 'Другая статья' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Содержание' })).toBeNull();
+    expect(requestsOf('GetArticle').map((request) => request.body?.variables.slug)).toEqual(['bankroll', 'drugaya']);
   });
 
   it.each([

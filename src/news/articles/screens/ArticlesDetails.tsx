@@ -58,6 +58,12 @@ export function ArticlesDetails() {
   const [scrollProgress, setScrollProgress] = useState<number>();
   const [headerPosition, setHeaderPosition] = useState<Record<string, number>>({});
   const [isOpen, setIsOpen] = useState(false);
+  // Another article in the same page (a strip card tapped here) brings headings of its own.
+  const [positionsOf, setPositionsOf] = useState(article?.id);
+  if (positionsOf !== article?.id) {
+    setPositionsOf(article?.id);
+    setHeaderPosition({});
+  }
   const headers = useMemo(() => articleHeadings(article?.content), [article?.content]);
   const hasContents = headers.length > 0;
 

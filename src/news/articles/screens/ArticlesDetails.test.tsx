@@ -52,7 +52,8 @@ describe('ArticlesDetails', () => {
     layOutHeading('Что такое банкролл', 400);
     layOutHeading('Как его считать', 1200);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Содержание' }));
+    // The column's button; the bar offers the same.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Содержание' })[0]);
 
     // The contents rows: a number, then the heading's text.
     const textsOf = (row: ReturnType<typeof screen.getByText>) =>
@@ -152,7 +153,7 @@ describe('ArticlesDetails', () => {
       const data = { article: article(other ? { id: '502', name: 'Другая статья', content: [] } : {}) };
       return answer({ data: answerFromSchema(request.body!.query, request.body!.variables, data) });
     });
-    await screen.findByRole('button', { name: 'Содержание' });
+    await screen.findAllByRole('button', { name: 'Содержание' });
 
     act(() => navigation.dispatch(CommonActions.setParams({ slug: 'drugaya' })));
 

@@ -17,6 +17,7 @@ import { variantRules } from '../../../platform/variantRules';
 import { Colors, Layout, oswald, QueryGate, useBackButton } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { LinksBlock } from '../../links/LinksBlock';
+import { PostRating, ScreenNavigation, ShareButton, SubscriptionSocialNetworks } from '../../post';
 import { Statistics } from '../../statistics/Statistics';
 import { useGetArticle } from '../data/useGetArticle';
 import { ArticleBookmakerBox } from '../views/ArticleBookmakerBox';
@@ -27,12 +28,6 @@ import { ProgressBar } from '../views/ProgressBar';
 import { readingProgress } from '../views/readingProgress';
 import { shareOfArticle } from '../views/shareOfArticle';
 import { SubstanceModal } from '../views/SubstanceModal';
-import {
-  PostRating,
-  ScreenNavigation,
-  ShareButton,
-  SubscriptionSocialNetworks,
-} from './pendingPostParts';
 
 const headingIdOf = (block: ContentBlock) => String((block.data as { id?: unknown } | undefined)?.id ?? '');
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import type { GetArticleQuery } from '../../../api';
 import { Colors, Spinner, touchArea } from '../../../ui';
-import { MultiCommentsCard, ReplyBlock } from '../screens/pendingPostParts';
+import { MultiCommentsCard, ReplyBlock } from '../../comments';
 
 type ArticleComment = NonNullable<GetArticleQuery['article']>['comments']['data'][number];
 

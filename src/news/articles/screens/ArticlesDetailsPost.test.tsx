@@ -65,8 +65,19 @@ describe('ArticlesDetails below its content', () => {
     expect(requestsOf('GetArticle')[1].body?.variables).toEqual({ slug: 'bankroll', page: 2, first: 10 });
   });
 
+  it('on Android shows the bookmaker box, whose link opens the whole rating', async () => {
+    const { currentRoute } = await openArticle(
+      article({ bonusBookmaker: { id: '61', name: 'Север Бет', slug: 'sever-bet', url: '/bookmakers/sever-bet/' } }),
+    );
+
+    expect(await screen.findByText('Букмекер в нашем рейтинге')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cмотреть весь рейтинг'));
+
+    expect(currentRoute()?.name).toBe('RatingTab');
+  });
+
   it('on iOS has no comments, no way to them in the bar and no bookmaker box', async () => {
-    await openArticle(article(), 'ios');
+    await openArticle(article({ bonusBookmaker: { id: '61', name: 'Север Бет' } }), 'ios');
     await screen.findByText('Первый абзац');
 
     expect(screen.queryByText('Нет комментариев. Будьте первым!')).toBeNull();

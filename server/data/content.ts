@@ -35,11 +35,17 @@ export function paragraph(text: string): ContentBlock {
 export interface HeaderOptions {
   level?: number;
   overview?: { index: number; subIndex: number; title: string };
+  /** The heading's number in an article's contents. */
+  index?: number;
 }
 
-export function header(text: string, { level = 2, overview }: HeaderOptions = {}): ContentBlock {
+export function header(text: string, { level = 2, overview, index }: HeaderOptions = {}): ContentBlock {
   const id = nextId('header');
-  return { id, type: 'header', data: { text, level, id, ...(overview ? { overview } : {}) } };
+  return {
+    id,
+    type: 'header',
+    data: { text, level, id, ...(index === undefined ? {} : { index }), ...(overview ? { overview } : {}) },
+  };
 }
 
 /** A picture under "/storage/" whose drawn stand-in has the given size. */

@@ -54,7 +54,7 @@ export function buildArticleContent({
   ];
   chapters.forEach((chapter, index) => {
     const overview = numbered ? { index: index + 1, subIndex: 1, title: chapter.title } : undefined;
-    blocks.push(header(chapter.title, { level: 2, overview }));
+    blocks.push(header(chapter.title, { level: 2, overview, index: index + 1 }));
     chapter.text.forEach((text) => blocks.push(paragraph(`<p>${text}</p>`)));
     if (index === 1) blocks.push(image(`/storage/articles/${slug}-chart-800x800.png`, 800, 800));
     if (index === 2)

@@ -1,3 +1,7 @@
+export { useGetArticle } from './articles/data/useGetArticle';
+export { useGetArticlesTabs } from './articles/data/useGetArticlesTabs';
+export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './articles/screens/ArticlesDetails';
+export { ArticlesScreen } from './articles/screens/ArticlesScreen';
 export type {
   Comment,
   CommentableType,
@@ -9,7 +13,6 @@ export type {
 export { CommentCard, commentInformationByKey, MultiCommentsCard, ReplyBlock, useComment } from './comments';
 export { useGetNews } from './details/data/useGetNews';
 export { NewsDetails, NewsDetails as NewsDetailsScreen } from './details/screens/NewsDetails';
-export { useGetArticle } from './details/useGetArticle';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
 export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
@@ -28,7 +31,4 @@ export {
   ShareButton,
   SubscriptionSocialNetworks,
 } from './post';
-export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './screens/ArticlesDetails';
-export { ArticlesScreen } from './screens/ArticlesScreen';
 export { Statistics, type StatisticsProps } from './statistics/Statistics';
-export { useGetArticlesTabs } from './useGetArticlesTabs';

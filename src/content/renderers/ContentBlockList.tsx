@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import type { ContentBlock, ContentPageType } from '../types';
 import { type BlockStyle, NewConstructor } from './NewConstructor';
 
@@ -7,6 +9,8 @@ interface ContentBlockListProps {
   type: Exclude<ContentPageType, 'bonus'>;
   /** Tells one page's blocks from another's, so that no block view keeps an earlier page's data. */
   itemId: string;
+  /** A block's layout callback, for a page that keeps where some blocks stand (the article's headings). */
+  layoutOf?(block: ContentBlock): ((event: LayoutChangeEvent) => void) | undefined;
 }
 
 function blocksOf(content: unknown): ContentBlock[] {
@@ -22,7 +26,7 @@ function blockStyleAt(blocks: ContentBlock[], position: number): BlockStyle {
 }
 
 /** A forecast, news or article body: each block drawn on its own, in order. */
-export function ContentBlockList({ content, type, itemId }: ContentBlockListProps) {
+export function ContentBlockList({ content, type, itemId, layoutOf }: ContentBlockListProps) {
   const blocks = blocksOf(content);
   return blocks.map((block, position) => (
     <NewConstructor
@@ -30,6 +34,7 @@ export function ContentBlockList({ content, type, itemId }: ContentBlockListProp
       type={type}
       block={block}
       blockStyle={blockStyleAt(blocks, position)}
+      onLayout={layoutOf?.(block)}
     />
   ));
 }

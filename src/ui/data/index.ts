@@ -1,5 +1,5 @@
 export type { PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
-export { usePagedQuery } from './usePagedQuery';
+export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {
   MutationFailureMode,
   MutationOutcome,

@@ -13,6 +13,7 @@ export type MoscowDateLayout =
   | 'dd.MM.yyyy HH:mm'
   | 'dd.MM.yyyy, HH:mm'
   | 'dd.MM.yyyy • HH:mm'
+  | 'dd/MM/yyyy • HH:mm'
   | 'HH:mm / dd.MM.yy';
 
 // A server text without a zone is read as UTC, so the phone's own zone never moves it.

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { GetArticlesTabsDocument } from '../api';
+import { GetArticlesTabsDocument } from '../../../api';
 
 /** The article categories of the articles stack; a failure only sets `error`. */
 export function useGetArticlesTabs() {

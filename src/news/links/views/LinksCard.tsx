@@ -18,8 +18,6 @@ export function LinksCard({ link, isFirst, isLast, padding, onPress }: LinksCard
   return (
     <Pressable
       accessibilityRole="link"
-      // Read as drawn: a name without the date would not match the visible text.
-      accessibilityLabel={[date, link.name].filter(Boolean).join(' ') || 'Статья'}
       onPress={() => onPress(link)}
       style={({ pressed }) => [
         styles.card,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
@@ -17,6 +19,19 @@ const tableLeftEdge = (cell: Element) => {
   return -1;
 };
 
+/** The page may draw its blocks again while later answers arrive; try again on a fresh element. */
+async function scrollIntoViewOnceSettled(target: Locator, attempts = 5) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await target.page().waitForTimeout(300);
+    }
+  }
+}
+
 describe('forecast page margins in Chromium', () => {
   for (const variant of ['android', 'ios'] as const) {
     it(`${variant}: the table keeps the side insets of the paragraphs`, async () => {
@@ -27,7 +42,7 @@ describe('forecast page margins in Chromium', () => {
         const paragraph = app.page.getByText('Хозяева выиграли четыре', { exact: false }).first();
         const cell = app.page.getByText('Исход', { exact: true }).first();
         await cell.waitFor({ timeout: 20000 });
-        await cell.scrollIntoViewIfNeeded();
+        await scrollIntoViewOnceSettled(cell);
         const paragraphLeft = await paragraph.evaluate(leftEdge);
         const tableLeft = await cell.evaluate(tableLeftEdge);
         assert.ok(paragraphLeft > 0);

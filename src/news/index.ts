@@ -10,7 +10,16 @@ export type {
   MultiCommentsCardProps,
   ReplyBlockProps,
 } from './comments';
-export { CommentCard, commentInformationByKey, MultiCommentsCard, ReplyBlock, useComment } from './comments';
+export {
+  CommentCard,
+  commentInformationByKey,
+  MultiCommentsCard,
+  ReplyArrowIcon,
+  ReplyBlock,
+  ThumbDownIcon,
+  ThumbUpIcon,
+  useComment,
+} from './comments';
 export { useGetNews } from './details/data/useGetNews';
 export { NewsDetails, NewsDetails as NewsDetailsScreen } from './details/screens/NewsDetails';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';

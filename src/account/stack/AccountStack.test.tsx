@@ -23,11 +23,11 @@ describe('AccountStack', () => {
   });
 
   it('loads the profile with the bearer header, titles the route and sets the analytics user', async () => {
-    const { requests, recording } = await renderAccount({ site: { GetMe: { me: meFixture() } } });
+    const { requestsOf, recording } = await renderAccount({ site: { GetMe: { me: meFixture() } } });
 
     expect(await screen.findByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
     expect(screen.getByText('Мой аккаунт')).toBeOnTheScreen();
-    expect(requests.map(({ body, headers }) => [body?.operationName, headers.authorization])).toEqual([
+    expect(requestsOf('GetMe').map(({ body, headers }) => [body?.operationName, headers.authorization])).toEqual([
       ['GetMe', `Bearer ${TEST_TOKEN}`],
     ]);
     expect(recording.journal.argsOf('productAnalytics', 'setUserId')).toEqual([['17']]);
@@ -46,7 +46,7 @@ describe('AccountStack', () => {
   });
 
   it('shows the loader on a new visit although the profile is cached, until the server answers', async () => {
-    const { navigation, requests } = await renderAccount({ site: { GetMe: { me: meFixture() } } });
+    const { navigation, requestsOf } = await renderAccount({ site: { GetMe: { me: meFixture() } } });
     await screen.findByRole('heading', { name: 'Анна Белова' });
 
     act(() => navigation.goBack());
@@ -54,19 +54,19 @@ describe('AccountStack', () => {
     act(() => navigation.navigate('account'));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
-    expect(requests).toHaveLength(2);
+    expect(requestsOf('GetMe')).toHaveLength(2);
   });
 
   it('leaves the account route on the hardware back key, and settings share the one profile answer', async () => {
     const backKey = installHardwareBackKey();
-    const { currentRoute, navigation, requests } = await renderAccount({
+    const { currentRoute, navigation, requestsOf } = await renderAccount({
       site: { GetMe: { me: meFixture() } },
     });
     await screen.findByRole('heading', { name: 'Анна Белова' });
 
     act(() => navigation.navigate('account', { screen: 'settings' }));
     expect(await screen.findByText('Настройки для Анна Белова')).toBeOnTheScreen();
-    expect(requests).toHaveLength(1);
+    expect(requestsOf('GetMe')).toHaveLength(1);
     act(() => navigation.goBack());
     await screen.findByRole('heading', { name: 'Анна Белова' });
 

@@ -5,6 +5,7 @@ import { renderScreen } from '../../app/testing/renderScreen';
 import { Profile } from '../screens/Profile';
 import { AccountStack } from '../stack/AccountStack';
 import type { AccountScreenProps } from '../stack/types';
+import { signedInSite } from './signedInSite';
 
 function SettingsProbe({ data }: AccountScreenProps) {
   return <Text>{`Настройки для ${data.me?.name}`}</Text>;
@@ -16,6 +17,6 @@ const renderHeader = (title: string) => <Text>{title}</Text>;
 export function renderAccount({ site, signedIn = true }: { site?: SiteAnswers; signedIn?: boolean } = {}) {
   return renderScreen(
     <AccountStack ProfileScreen={Profile} SettingsScreen={SettingsProbe} renderHeader={renderHeader} />,
-    { route: 'account', behind: 'Main', site, signedIn },
+    { route: 'account', behind: 'Main', site: signedInSite(site), signedIn },
   );
 }

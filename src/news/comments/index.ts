@@ -1,3 +1,6 @@
+export { ReplyArrowIcon } from './icons/ReplyArrowIcon';
+export { ThumbDownIcon } from './icons/ThumbDownIcon';
+export { ThumbUpIcon } from './icons/ThumbUpIcon';
 export { commentInformationByKey } from './location/commentInformationByKey';
 export type { CommentLocation } from './location/useComment';
 export { useComment } from './location/useComment';

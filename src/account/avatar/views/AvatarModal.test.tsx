@@ -33,8 +33,12 @@ const pickFromLibrary = (photo: PickedPhoto | null, view: Awaited<ReturnType<typ
   view.recording.imagePicker.libraryPhoto = photo;
   return act(async () => fireEvent.press(screen.getByRole('button', { name: 'выбрать файл' })));
 };
+// The own comments below the sections and the header's short user are read beside the profile.
+const READS_BESIDE_PROFILE = new Set(['GetUserComments', 'GetMeShort']);
+const profileRequests = (requests: SentRequest[]) =>
+  requests.filter(({ body }) => !READS_BESIDE_PROFILE.has(body?.operationName ?? ''));
 const operations = (requests: SentRequest[]) =>
-  requests.map(({ body, form }) => body?.operationName ?? (form ? 'multipart' : ''));
+  profileRequests(requests).map(({ body, form }) => body?.operationName ?? (form ? 'multipart' : ''));
 
 describe('AvatarModal', () => {
   it('for a user without a picture: "Добавить фото" at 40 %, and "Сохранить" closes without a request', async () => {
@@ -64,7 +68,7 @@ describe('AvatarModal', () => {
     await save();
 
     expect(profileChanges(view.requests)).toEqual([{ avatarDelete: true, name: 'Анна Белова' }]);
-    expect(view.requests[1].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    expect(profileRequests(view.requests)[1].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     expect(operations(view.requests)).toEqual(['GetMe', 'UpdateCurrentUserMutation', 'GetMe']);
     expect(screen.queryByRole('heading', { name: 'Сменить фото' })).toBeNull();
   });
@@ -85,7 +89,7 @@ describe('AvatarModal', () => {
     await save();
 
     expect(operations(view.requests)).toEqual(['GetMe', 'multipart', 'GetMe']);
-    const upload = view.requests[1];
+    const upload = profileRequests(view.requests)[1];
     expect(upload.headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     const form = upload.form!;
     expect([...form.keys()]).toEqual(['operations', 'map', '1']);

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../app/testing/renderScreen';
 import type { BuildVariant } from '../../../platform/variant';
 import { Profile } from '../../screens/Profile';
 import { AccountStack } from '../../stack/AccountStack';
+import { signedInSite } from '../../testing/signedInSite';
 import { Settings } from '../screens/Settings';
 
 const renderHeader = (title: string) => <Text>{title}</Text>;
@@ -13,7 +14,7 @@ const renderHeader = (title: string) => <Text>{title}</Text>;
 export function renderSettings({ site, variant }: { site?: SiteAnswers; variant?: BuildVariant } = {}) {
   return renderScreen(
     <AccountStack ProfileScreen={Profile} SettingsScreen={Settings} renderHeader={renderHeader} />,
-    { route: 'account', params: { screen: 'settings' }, behind: 'Main', site, signedIn: true, variant },
+    { route: 'account', params: { screen: 'settings' }, behind: 'Main', site: signedInSite(site), signedIn: true, variant },
   );
 }
 

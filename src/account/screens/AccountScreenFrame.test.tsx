@@ -123,6 +123,25 @@ describe('the own comments of the account screens', () => {
     expect(requestsOf('GetUserComments').filter(({ body }) => body?.variables.page === 2)).toHaveLength(1);
   });
 
+  it('keeps the first 15 and offers "Загрузить еще" again when a next page fails', async () => {
+    const comments = ownCommentsSite(40);
+    let pageTwoAsked = 0;
+    await openProfile({
+      GetUserComments: (request) => {
+        const isPageTwo = (request.body?.variables as { page: number }).page === 2;
+        pageTwoAsked += isPageTwo ? 1 : 0;
+        return isPageTwo && pageTwoAsked === 1 ? failedAnswer() : comments(request);
+      },
+    });
+    await screen.findByText('Комментарий 1');
+
+    await pressMore();
+    expect(await screen.findByRole('button', { name: 'Загрузить еще' })).toBeOnTheScreen();
+    expect(shownRows()).toHaveLength(15);
+    await pressMore();
+    await waitFor(() => expect(shownRows()).toHaveLength(30));
+  });
+
   it.each([
     ['Сначала старые', 'CREATED_AT', 'ASC'],
     ['Самые полезные', 'RATING', 'DESC'],

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   },
   title: { ...oswald(300), fontSize: 18, color: Colors.primaryDarkgrey, flexShrink: 1 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 12 },
-  controlText: { ...textStyle('caption'), fontSize: 12, color: Colors.primaryDarkgrey },
+  controlText: { ...textStyle('caption'), color: Colors.primaryDarkgrey },
 });

@@ -7,7 +7,9 @@ export const ownCommentsBox = StyleSheet.create({
   box: {
     backgroundColor: Colors.borderGrey,
     borderRadius: 6,
-    height: 40,
+    // A long label on a narrow phone wraps inside the box rather than out of it.
+    minHeight: 40,
+    paddingHorizontal: 12,
     marginVertical: 12,
     marginHorizontal: 20,
     alignItems: 'center',

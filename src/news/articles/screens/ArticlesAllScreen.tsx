@@ -1,48 +1,25 @@
 import { useMemo } from 'react';
 
-import { QueryGate, Screen } from '../../../ui';
 import { useBackButton } from '../../../ui/useBackButton';
+import { AllFeedPage } from '../../feedPage/AllFeedPage';
 import { useGetArticlesRoot } from '../data/useGetArticlesRoot';
 import { toArticleCardItem } from '../views/articleCardItem';
-import { ArticlesFeedList } from '../views/ArticlesFeedList';
 import { renderArticlesItem } from './ArticlesRow';
 
 /** The "Все" page: the articles of every category, refreshed every five minutes. */
 export function ArticlesAllScreen() {
   useBackButton();
-  const {
-    data,
-    loading,
-    error,
-    refetching,
-    handleFetchMore,
-    handleRefetch,
-    fetchMoreLoading,
-    fetchMoreError,
-  } = useGetArticlesRoot();
-  const items = useMemo(() => (data?.articles?.data ?? []).map(toArticleCardItem), [data]);
+  const feed = useGetArticlesRoot();
+  const articles = feed.data?.articles;
+  const items = useMemo(() => (articles?.data ?? []).map(toArticleCardItem), [articles]);
 
   return (
-    <QueryGate
-      loading={loading}
-      error={error}
-      refetching={refetching}
-      found={data !== undefined}
-      handleRefetch={handleRefetch}
-    >
-      <Screen>
-        <ArticlesFeedList
-          items={items}
-          renderItem={renderArticlesItem}
-          hasMorePages={Boolean(data?.articles?.paginatorInfo.hasMorePages)}
-          onRetry={handleRefetch}
-          refreshing={refetching}
-          onRefresh={handleRefetch}
-          onEndReached={handleFetchMore}
-          fetchMoreLoading={fetchMoreLoading}
-          fetchMoreError={fetchMoreError}
-        />
-      </Screen>
-    </QueryGate>
+    <AllFeedPage
+      testID="articles-feed"
+      feed={feed}
+      items={items}
+      renderItem={renderArticlesItem}
+      hasMorePages={Boolean(articles?.paginatorInfo.hasMorePages)}
+    />
   );
 }

@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LinksBlock } from '../../links/LinksBlock';
+import { FeedStrips } from '../../feedPage/FeedStrips';
 import type { ArticleCardItem } from '../views/articleCardItem';
 import { ArticlesCard } from '../views/ArticlesCard';
 import { useOpenArticle } from './useOpenArticle';
 
 /** The row under whose card the two article strips stand: the tenth. */
 export const STRIPS_ROW_INDEX = 9;
-
-const STRIP_INSET = 24;
 
 export interface ArticlesRowProps {
   item: ArticleCardItem;
@@ -21,16 +19,7 @@ export function ArticlesRow({ item, index }: ArticlesRowProps) {
   return (
     <>
       <ArticlesCard item={item} onPress={handleOpen} />
-      {index === STRIPS_ROW_INDEX ? (
-        <>
-          <View style={styles.strip}>
-            <LinksBlock typeBlock="latest" paddingHorizontal={STRIP_INSET} />
-          </View>
-          <View style={styles.strip}>
-            <LinksBlock typeBlock="promoted" paddingHorizontal={STRIP_INSET} />
-          </View>
-        </>
-      ) : null}
+      {index === STRIPS_ROW_INDEX ? <FeedStrips stripStyle={styles.strip} /> : null}
     </>
   );
 }

@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { LinksBlock } from '../../links/LinksBlock';
+import { FeedStrips } from '../../feedPage/FeedStrips';
 import { NewsCard } from '../views/NewsCard';
 import type { NewsCardItem } from '../views/newsCardItem';
 import { useOpenNews } from './useOpenNews';
 
 /** The row after whose card the two article strips stand: the twentieth. */
 export const STRIPS_ROW_INDEX = 19;
-
-const STRIP_INSET = 24;
 
 export interface NewsRowProps {
   item: NewsCardItem;
@@ -22,16 +20,7 @@ export function NewsRow({ item, index }: NewsRowProps) {
   return (
     <>
       <NewsCard item={item} onPress={handleOpen} />
-      {index === STRIPS_ROW_INDEX ? (
-        <>
-          <View style={styles.strip}>
-            <LinksBlock typeBlock="latest" paddingHorizontal={STRIP_INSET} />
-          </View>
-          <View style={styles.strip}>
-            <LinksBlock typeBlock="promoted" paddingHorizontal={STRIP_INSET} />
-          </View>
-        </>
-      ) : null}
+      {index === STRIPS_ROW_INDEX ? <FeedStrips stripStyle={styles.strip} /> : null}
     </>
   );
 }

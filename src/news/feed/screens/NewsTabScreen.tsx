@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { QueryGate, Screen } from '../../../ui';
+import { FeedList } from '../../feedPage/FeedList';
 import { useGetNewsFeed } from '../data/useGetNewsFeed';
-import { NewsFeedList } from '../views/NewsFeedList';
 import { NewsFilterModal } from '../views/NewsFilterModal';
 import { SubCategoryBar } from '../views/SubCategoryBar';
 import { subCategoriesOf, type SubCategory, subCategoryTitle } from '../views/subCategoryMenu';
@@ -19,19 +19,9 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
   const [chosen, setChosen] = useState<SubCategory | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const bySubCategory = Boolean(chosen?.slug);
-  const {
-    data,
-    loading,
-    error,
-    refetching,
-    handleFetchMore,
-    handleRefetch,
-    fetchMoreLoading,
-    fetchMoreError,
-    setVariablesLoading,
-  } = useGetNewsFeed(bySubCategory && chosen ? chosen.slug : url, bySubCategory);
+  const feed = useGetNewsFeed(bySubCategory && chosen ? chosen.slug : url, bySubCategory);
 
-  const category = data?.category;
+  const category = feed.data?.category;
   const items = useMemo(() => visibleCategoryNews(category?.news?.data), [category]);
   // Read from the current answer, so a chosen sub-category offers its own sub-categories.
   const offered = useMemo(() => subCategoriesOf(category?.menu_sidebar), [category]);
@@ -49,13 +39,14 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
       {/* A failure stays on the page: the footer offers the retry. */}
       <QueryGate
         // Another sub-category's feed shows the loader too until its answer comes.
-        loading={loading || setVariablesLoading}
+        loading={feed.loading || feed.setVariablesLoading}
         error={undefined}
         found
-        refetching={refetching}
-        handleRefetch={handleRefetch}
+        refetching={feed.refetching}
+        handleRefetch={feed.handleRefetch}
       >
-        <NewsFeedList
+        <FeedList
+          testID="news-feed"
           items={items}
           renderItem={renderNewsItem}
           header={
@@ -67,13 +58,8 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
             />
           }
           hasMorePages={Boolean(hasMorePages)}
-          failed={Boolean(error)}
-          onRetry={handleRefetch}
-          refreshing={refetching}
-          onRefresh={handleRefetch}
-          onEndReached={handleFetchMore}
-          fetchMoreLoading={fetchMoreLoading}
-          fetchMoreError={fetchMoreError}
+          failed={Boolean(feed.error)}
+          paging={feed}
         />
       </QueryGate>
       {/* Always mounted and closed through `open`: a sheet taken away while shown stays on screen. */}

@@ -1,11 +1,17 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors, ErrorScreen, Spinner } from '../../../ui';
-import { PagedList } from '../../../ui/lists';
-import type { NewsCardItem } from './newsCardItem';
+import { Colors, ErrorScreen, type PagedQueryResult, Spinner } from '../../ui';
+import { PagedList } from '../../ui/lists';
 
-export interface NewsFeedListProps<Item extends NewsCardItem> {
+/** The part of a paged feed's state the list reads and drives. */
+export type FeedPaging = Pick<
+  PagedQueryResult<unknown>,
+  'refetching' | 'handleRefetch' | 'handleFetchMore' | 'fetchMoreLoading' | 'fetchMoreError'
+>;
+
+export interface FeedListProps<Item extends { id: string }> {
+  testID: string;
   items: readonly Item[];
   renderItem(row: { item: Item; index: number }): ReactElement;
   header?: ReactElement;
@@ -13,30 +19,21 @@ export interface NewsFeedListProps<Item extends NewsCardItem> {
   hasMorePages: boolean;
   /** The feed's own failure, shown at the foot when no further page is announced. */
   failed?: boolean;
-  onRetry(): void;
-  refreshing: boolean;
-  onRefresh(): void;
-  onEndReached(): void;
-  fetchMoreLoading: boolean;
-  fetchMoreError: unknown;
+  paging: FeedPaging;
 }
 
-const keyOf = (item: NewsCardItem, index: number) => `${item.id}-${index}`;
+const keyOf = (item: { id: string }, index: number) => `${item.id}-${index}`;
 
-/** A feed page's list: pull-to-refresh, the next page asked two screens before the end. */
-export function NewsFeedList<Item extends NewsCardItem>({
+/** A feed page's list of cards: pull-to-refresh, the next page asked two screens before the end. */
+export function FeedList<Item extends { id: string }>({
+  testID,
   items,
   renderItem,
   header,
   hasMorePages,
   failed = false,
-  onRetry,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  fetchMoreLoading,
-  fetchMoreError,
-}: NewsFeedListProps<Item>) {
+  paging: { refetching, handleRefetch, handleFetchMore, fetchMoreLoading, fetchMoreError },
+}: FeedListProps<Item>) {
   // The paging row shows the spinner while a page loads and the retry row after a failed one;
   // between pages the spinner stays for as long as more are announced.
   const idle = !fetchMoreLoading && !fetchMoreError;
@@ -44,25 +41,25 @@ export function NewsFeedList<Item extends NewsCardItem>({
     hasMorePages && idle ? (
       <Spinner color="brandPurple.400" size="lg" my={5} />
     ) : !hasMorePages && failed ? (
-      <ErrorScreen inFeed refetch={onRetry} />
+      <ErrorScreen inFeed refetch={handleRefetch} />
     ) : null;
   return (
     <PagedList
-      testID="news-feed"
+      testID={testID}
       style={styles.list}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onEndReached={onEndReached}
+      onEndReached={handleFetchMore}
       onEndReachedThreshold={2}
       contentContainerStyle={styles.content}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={refetching}
+      onRefresh={handleRefetch}
       fetchMoreLoading={fetchMoreLoading}
       fetchMoreError={fetchMoreError}
-      onRetry={onEndReached}
+      onRetry={handleFetchMore}
     />
   );
 }

@@ -7,6 +7,8 @@ export { useComment } from './location/useComment';
 export type { Comment, CommentableType } from './types';
 export type { CommentCardProps } from './views/CommentCard';
 export { CommentCard } from './views/CommentCard';
+export type { CommentsSectionProps } from './views/CommentsSection';
+export { CommentsSection } from './views/CommentsSection';
 export type { MultiCommentsCardProps } from './views/MultiCommentsCard';
 export { MultiCommentsCard } from './views/MultiCommentsCard';
 export type { ReplyBlockProps } from './views/ReplyBlock';

@@ -16,12 +16,12 @@ import type { ContentBlock } from '../../../content/types';
 import { variantRules } from '../../../platform/variantRules';
 import { Colors, Layout, oswald, QueryGate, useBackButton } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
-import { LinksBlock } from '../../links/LinksBlock';
+import { CommentsSection } from '../../comments';
+import { ArticleStrips } from '../../links/ArticleStrips';
 import { PostRating, ScreenNavigation, ShareButton, SubscriptionSocialNetworks } from '../../post';
 import { Statistics } from '../../statistics/Statistics';
 import { useGetArticle } from '../data/useGetArticle';
 import { ArticleBookmakerBox } from '../views/ArticleBookmakerBox';
-import { ArticleComments } from '../views/ArticleComments';
 import { articleHeadings, isContentsHeading } from '../views/articleHeadings';
 import { ContentsButton } from '../views/ContentsButton';
 import { ProgressBar } from '../views/ProgressBar';
@@ -165,22 +165,18 @@ export function ArticlesDetails() {
               <SubscriptionSocialNetworks />
             </View>
             {variantRules.showsComments() && comments ? (
-              <ArticleComments
+              <CommentsSection
                 id={article.id}
+                type="Article"
                 comments={comments.data}
                 hasMorePages={comments.paginatorInfo.hasMorePages}
                 fetchMoreLoading={fetchMoreLoading}
-                handleFetchMoreComments={handleFetchMoreComments}
+                handleFetchMore={handleFetchMoreComments}
                 refresh={handleRefetch}
                 onLayout={handleCommentsLayout}
               />
             ) : null}
-            <View style={styles.strip}>
-              <LinksBlock typeBlock="latest" paddingHorizontal={24} />
-            </View>
-            <View style={styles.strip}>
-              <LinksBlock typeBlock="promoted" paddingHorizontal={24} />
-            </View>
+            <ArticleStrips stripStyle={styles.strip} />
           </IOScrollView>
           {hasContents && isOpen ? (
             <SubstanceModal

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FeedStrips } from '../../feedPage/FeedStrips';
+import { ArticleStrips } from '../../links/ArticleStrips';
 import type { ArticleCardItem } from '../views/articleCardItem';
 import { ArticlesCard } from '../views/ArticlesCard';
 import { useOpenArticle } from './useOpenArticle';
@@ -19,7 +19,7 @@ export function ArticlesRow({ item, index }: ArticlesRowProps) {
   return (
     <>
       <ArticlesCard item={item} onPress={handleOpen} />
-      {index === STRIPS_ROW_INDEX ? <FeedStrips stripStyle={styles.strip} /> : null}
+      {index === STRIPS_ROW_INDEX ? <ArticleStrips stripStyle={styles.strip} /> : null}
     </>
   );
 }

@@ -1,8 +1,7 @@
 import type { ViewProps } from 'react-native';
 
-import type { Comment } from '../../comments';
+import { type Comment, CommentsSection } from '../../comments';
 import { useGetNewsComments } from '../data/useGetNewsComments';
-import { NewsCommentsSection } from '../views/NewsCommentsSection';
 
 export interface NewsCommentsProps {
   id: string;
@@ -15,8 +14,9 @@ export function NewsComments({ id, slug, onLayout }: NewsCommentsProps) {
   const { data, refetch, handleFetchMore, fetchMoreLoading } = useGetNewsComments(slug);
   const page = data?.newsDetail?.comments;
   return (
-    <NewsCommentsSection
+    <CommentsSection
       id={id}
+      type="News"
       comments={(page?.data ?? []) as Comment[]}
       hasMorePages={Boolean(page?.paginatorInfo.hasMorePages)}
       fetchMoreLoading={fetchMoreLoading}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FeedStrips } from '../../feedPage/FeedStrips';
+import { ArticleStrips } from '../../links/ArticleStrips';
 import { NewsCard } from '../views/NewsCard';
 import type { NewsCardItem } from '../views/newsCardItem';
 import { useOpenNews } from './useOpenNews';
@@ -20,7 +20,7 @@ export function NewsRow({ item, index }: NewsRowProps) {
   return (
     <>
       <NewsCard item={item} onPress={handleOpen} />
-      {index === STRIPS_ROW_INDEX ? <FeedStrips stripStyle={styles.strip} /> : null}
+      {index === STRIPS_ROW_INDEX ? <ArticleStrips stripStyle={styles.strip} /> : null}
     </>
   );
 }

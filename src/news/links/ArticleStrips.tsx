@@ -1,16 +1,16 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { LinksBlock } from '../links/LinksBlock';
+import { LinksBlock } from './LinksBlock';
 
 const STRIP_INSET = 24;
 
-export interface FeedStripsProps {
-  /** The room around each strip, which differs between the feeds. */
+export interface ArticleStripsProps {
+  /** The room around each strip, which differs between the pages. */
   stripStyle: StyleProp<ViewStyle>;
 }
 
-/** The two article strips a feed puts under one of its cards. */
-export function FeedStrips({ stripStyle }: FeedStripsProps) {
+/** "Недавние статьи" over "Девушки в спорте", as the feeds and the article page put them. */
+export function ArticleStrips({ stripStyle }: ArticleStripsProps) {
   return (
     <>
       <View style={stripStyle}>

@@ -2,6 +2,8 @@ export type { GoogleColorfulIconProps } from './icons/communityLogos';
 export { GoogleColorfulIcon } from './icons/communityLogos';
 export type { ListIconProps } from './icons/navigationIcons';
 export { ListIcon } from './icons/navigationIcons';
+export type { BookmakerBoxProps } from './views/BookmakerBox';
+export { BookmakerBox } from './views/BookmakerBox';
 export type { PostRatingProps } from './views/PostRating';
 export { PostRating } from './views/PostRating';
 export type { ScreenNavigationProps } from './views/ScreenNavigation';

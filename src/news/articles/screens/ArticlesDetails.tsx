@@ -18,10 +18,9 @@ import { Colors, Layout, oswald, QueryGate, useBackButton } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { CommentsSection } from '../../comments';
 import { ArticleStrips } from '../../links/ArticleStrips';
-import { PostRating, ScreenNavigation, ShareButton, SubscriptionSocialNetworks } from '../../post';
+import { BookmakerBox, PostRating, ScreenNavigation, ShareButton, SubscriptionSocialNetworks } from '../../post';
 import { Statistics } from '../../statistics/Statistics';
 import { useGetArticle } from '../data/useGetArticle';
-import { ArticleBookmakerBox } from '../views/ArticleBookmakerBox';
 import { articleHeadings, isContentsHeading } from '../views/articleHeadings';
 import { ContentsButton } from '../views/ContentsButton';
 import { ProgressBar } from '../views/ProgressBar';
@@ -142,7 +141,7 @@ export function ArticlesDetails() {
               <ContentBlockList content={article.content} type="articles" itemId={article.id} layoutOf={layoutOf} />
             </View>
             {article.bonusBookmaker && variantRules.showsBookmakerRow() ? (
-              <ArticleBookmakerBox bookmaker={article.bonusBookmaker} onPressRating={handleOpenRating} />
+              <BookmakerBox look="article" bookmaker={article.bonusBookmaker} onPressRating={handleOpenRating} />
             ) : null}
             {article.tags ? (
               <View style={styles.tags}>

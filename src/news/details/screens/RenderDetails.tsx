@@ -6,9 +6,8 @@ import { variantRules } from '../../../platform/variantRules';
 import { Colors, textStyle } from '../../../ui';
 import { SCREENS, useAppNavigation } from '../../../ui/routes';
 import { LinksBlock } from '../../links/LinksBlock';
-import { PostRating, ShareButton, SubscriptionSocialNetworks } from '../../post';
+import { BookmakerBox, PostRating, ShareButton, SubscriptionSocialNetworks } from '../../post';
 import { Statistics } from '../../statistics/Statistics';
-import { BookmakerBox } from '../views/BookmakerBox';
 import type { NewsDetailsItem } from '../views/newsDetailsItem';
 import { NewsSourceLines } from '../views/NewsSourceLines';
 import { NewsTags } from '../views/NewsTags';
@@ -70,6 +69,7 @@ function RenderDetailsView({
       </View>
       {data.bookmaker && variantRules.showsBookmakerRow() ? (
         <BookmakerBox
+          look="news"
           bookmaker={data.bookmaker}
           onPressRating={() => navigation.navigate(SCREENS.MORE.RATING.TAB)}
         />

@@ -9,6 +9,7 @@ const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)
 
 /** The layouts the screens write dates in. */
 export type MoscowDateLayout =
+  | "d MMMM yyyy 'г.'"
   | 'dd.MM.yyyy'
   | 'dd.MM.yyyy HH:mm'
   | 'dd.MM.yyyy, HH:mm'

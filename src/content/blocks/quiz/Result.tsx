@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isIOS } from '../../../platform/variant';
-import { Colors, empty, oswald, pictureLabel, toSiteUrl } from '../../../ui';
+import { Colors, empty, oswald } from '../../../ui';
+import { QuizCard } from './QuizCard';
 import { RefreshIcon } from './quizIcons';
 import type { QuizRecord } from './types';
 import { useQuizResultLink } from './useQuizResultLink';
@@ -27,16 +27,7 @@ export function Result({ quiz, questions, successAnswer, result, restartQuiz }: 
   const background = backgroundOf(quiz, result);
   const withButton = !isIOS() && !empty(quiz.result_link_text);
   return (
-    <View style={styles.card}>
-      {background ? (
-        <Image
-          source={{ uri: toSiteUrl(background) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          {...pictureLabel(null)}
-        />
-      ) : null}
-      <View style={styles.shade} />
+    <QuizCard picture={background} paddingVertical={28}>
       <Text style={styles.name}>{quiz.name}</Text>
       <Text style={[styles.score, oswald(500)]}>{`${successAnswer} из ${questions}`}</Text>
       {!empty(quiz.result_title) ? (
@@ -51,27 +42,11 @@ export function Result({ quiz, questions, successAnswer, result, restartQuiz }: 
         <RefreshIcon color={Colors.primaryWhite} width={20} height={20} />
         <Text style={styles.restartLabel}>Пройти еще раз</Text>
       </Pressable>
-    </View>
+    </QuizCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-    borderRadius: 10,
-    paddingVertical: 28,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-  },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: Colors.primaryBlack,
-    opacity: 0.7,
-  },
   name: { color: Colors.primaryWhite, fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'center' },
   score: { marginTop: 12, color: Colors.primaryWhite, fontSize: 40, lineHeight: 52, textAlign: 'center' },
   rangeTitle: { marginTop: 8, color: Colors.primaryWhite, fontSize: 15, lineHeight: 22, textAlign: 'center' },

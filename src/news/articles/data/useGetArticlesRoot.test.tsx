@@ -22,7 +22,11 @@ describe('useGetArticlesRoot', () => {
     await waitFor(() =>
       expect(recording.journal.argsOf('appAnalytics', 'logEvent')).toContainEqual([
         'content',
-        expect.objectContaining({ firebase_screen: 'articles', form_action: 'content_download', first_download: 'yes' }),
+        expect.objectContaining({
+          firebase_screen: 'articles',
+          form_action: 'content_download',
+          first_download: 'yes',
+        }),
       ]),
     );
 
@@ -31,7 +35,10 @@ describe('useGetArticlesRoot', () => {
     expect(
       recording.journal.argsOf('appAnalytics', 'logEvent').filter(([name]) => name === 'content'),
     ).toHaveLength(1);
-    const stored = client.readQuery({ query: GetMainArticlesFeedDocument, variables: { page: 1, first: 12 } });
+    const stored = client.readQuery({
+      query: GetMainArticlesFeedDocument,
+      variables: { page: 1, first: 12 },
+    });
     expect(stored?.articles.paginatorInfo.currentPage).toBe(2);
   });
 

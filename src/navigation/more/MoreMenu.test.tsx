@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { shortUser } from '../../auth/testing/authAnswers';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
 import { Config } from '../../ui';
@@ -41,22 +42,7 @@ const store = (download_url: string) => ({
     store: 'STORE_APK',
   },
 });
-const signedIn = {
-  me: {
-    __typename: 'User',
-    id: '7',
-    name: 'Анна',
-    position: null,
-    created_at: null,
-    updated_at: null,
-    url: '/users/7',
-    h1: null,
-    title: null,
-    description: null,
-    avatar: '',
-    token: null,
-  },
-};
+const signedIn = { me: shortUser() };
 
 beforeEach(() => {
   recording = installRecordingPlatform();

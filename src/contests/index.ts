@@ -1,6 +1,7 @@
 export { useAchievements } from './achievements/useAchievements';
 export { AchievementCard } from './achievements/views/AchievementCard';
 export { AdditionalPrizesBlock } from './achievements/views/AdditionalPrizesBlock';
+export { ContestComments as ContestsDetailsCommentsScreen } from './comments/screens/ContestComments';
 export { useGetContest } from './details/data/useGetContest';
 export { useGetMeContest } from './details/data/useGetMeContest';
 export type {
@@ -14,6 +15,9 @@ export type {
   ContestTabScreenProps,
 } from './details/tabInputs';
 export { TAB_BAR_SPACE } from './details/views/ContestTabBar';
+export { ContestFeeds as ContestsDetailsFeedsScreen } from './feed/screens/ContestFeeds';
+export { ContestInfo as ContestsDetailsInfoScreen } from './info/screens/ContestInfo';
+export { CircleXIcon } from './info/views/CircleXIcon';
 export { useGetContestsRoot } from './list/data/useGetContestsRoot';
 export { Contests as ContestsScreen } from './list/screens/Contests';
 export { ContestsCard } from './list/views/ContestsCard';

@@ -3,11 +3,15 @@
 export { ProfileScreen, SettingsScreen } from '../../account';
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
 export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
-export { ContestsDetailsPlayScreen, ContestsDetailsRatingsScreen, ContestsScreen } from '../../contests';
+export {
+  ContestsDetailsCommentsScreen,
+  ContestsDetailsFeedsScreen,
+  ContestsDetailsInfoScreen,
+  ContestsDetailsPlayScreen,
+  ContestsDetailsRatingsScreen,
+  ContestsScreen,
+} from '../../contests';
 export { ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../../forecasts';
 export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../news';
 export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../ratings';
 export { ErrorScreen } from '../../ui';
-export { RouteFrame as ContestsDetailsInfoScreen } from './RouteFrame';
-export { RouteFrame as ContestsDetailsFeedsScreen } from './RouteFrame';
-export { RouteFrame as ContestsDetailsCommentsScreen } from './RouteFrame';

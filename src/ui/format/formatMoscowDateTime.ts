@@ -15,7 +15,9 @@ export type MoscowDateLayout =
   | 'dd.MM.yyyy, HH:mm'
   | 'dd.MM.yyyy • HH:mm'
   | 'dd/MM/yyyy • HH:mm'
-  | 'HH:mm / dd.MM.yy';
+  | 'HH:mm / dd.MM.yy'
+  | 'dd MMMM yyyy'
+  | 'HH:mm';
 
 // A server text without a zone is read as UTC, so the phone's own zone never moves it.
 function pointInTime(text: string): Date {

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, oswald } from '../../../ui';
+import type { Achievement } from '../../achievements/types';
+import { AchievementCard } from '../../achievements/views/AchievementCard';
+import { feedClock } from '../feedDays';
+import { FeedHtml } from './FeedHtml';
+
+interface FeedAchievement extends Achievement {
+  contest_show_in_feed?: boolean | null;
+}
+
+/** What the feed views read of a `ContestFeed`. */
+export interface ContestFeedEntry {
+  id: string;
+  description?: string | null;
+  created_at?: string | null;
+  type?: string | null;
+  achievement?: FeedAchievement | null;
+}
+
+export interface FeedCardProps {
+  feed: ContestFeedEntry;
+  /** An entry of the events tab, drawn closer to the one above. */
+  forScreen?: boolean;
+}
+
+const announcedAchievement = ({ type, achievement }: ContestFeedEntry) =>
+  type === 'ACHIEVEMENT' && achievement?.contest_show_in_feed ? achievement : null;
+
+function FeedCardView({ feed, forScreen = false }: FeedCardProps) {
+  const achievement = announcedAchievement(feed);
+  return (
+    <View>
+      <View style={[styles.row, { marginTop: forScreen ? 8 : 12 }]}>
+        <Text style={styles.clock}>{feedClock(feed.created_at)}</Text>
+        <View style={styles.text}>
+          <FeedHtml html={feed.description ?? ''} />
+        </View>
+      </View>
+      {achievement ? (
+        <View style={styles.achievement}>
+          <AchievementCard achievement={achievement} />
+          <View style={styles.achievementText}>
+            <Text style={styles.name}>{achievement.name}</Text>
+            {achievement.announce ? <Text style={styles.announce}>{achievement.announce}</Text> : null}
+            {achievement.description ? <Text style={styles.description}>{achievement.description}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One entry of the contest feed: its time, its text and the achievement it announces. */
+export const FeedCard = memo(FeedCardView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  clock: { width: 48, fontSize: 10, lineHeight: 14, color: Colors.secondaryGrey },
+  text: { flex: 1 },
+  achievement: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 48 },
+  achievementText: { flex: 1, marginLeft: 10 },
+  name: { ...oswald(400), fontSize: 14, lineHeight: 21, color: Colors.bodyGrey },
+  announce: { fontSize: 10, lineHeight: 14, color: Colors.secondaryGrey },
+  description: { fontSize: 10, lineHeight: 14, color: Colors.bodyGrey },
+});

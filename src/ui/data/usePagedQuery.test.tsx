@@ -90,6 +90,18 @@ describe('usePagedQuery over the client', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  it('asks for the page after the one that arrived, even from a handler of an earlier drawing', async () => {
+    const { result, titles, pagesAsked } = await renderPaged();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const handlerOfFirstPage = result.current.handleFetchMore;
+
+    act(() => handlerOfFirstPage());
+    await waitFor(() => expect(titles()).toHaveLength(4));
+    act(() => handlerOfFirstPage());
+    await waitFor(() => expect(titles()).toHaveLength(6));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
   it('keeps the rows and gives `fetchMoreError` when the next page fails', async () => {
     const { result, titles } = await renderPaged(2);
     await waitFor(() => expect(titles()).toHaveLength(2));

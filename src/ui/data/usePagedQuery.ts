@@ -90,7 +90,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }: PagedQueryOptions<TData, TVariables>,
 ): PagedQueryResult<TData> {
   const { handleLogErrorQuery } = useMetrics();
-  const { data, error, refetch, fetchMore, networkStatus } = useQuery(document, {
+  const { data, error, refetch, fetchMore, networkStatus, observable } = useQuery(document, {
     variables,
     pollInterval,
     skip,
@@ -124,8 +124,11 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const info = data ? page(data)?.paginatorInfo : undefined;
   const handleFetchMore = useCallback(() => {
+    // The query's own latest answer, not the one of the last drawing: a list may ask again after
+    // a page arrived and before it is drawn, and must not ask for that page twice.
+    const latest = observable.getCurrentResult().data as TData | undefined;
+    const info = latest ? page(latest)?.paginatorInfo : undefined;
     if (!info?.hasMorePages || fetchingMore.current) {
       return;
     }
@@ -142,7 +145,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       .finally(() => {
         fetchingMore.current = false;
       });
-  }, [info?.hasMorePages, info?.currentPage, fetchMore, variables, page]);
+  }, [observable, fetchMore, variables, page]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetchUnderWay = networkStatus === NetworkStatus.refetch;

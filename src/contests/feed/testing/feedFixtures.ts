@@ -12,3 +12,28 @@ export const EXPECTED_HEADERS = [
   ['same', null, '08:00'],
   ['back', '18 декабря 2026', '12:00'],
 ] as const;
+
+export const feedEntry = (id: string, overrides: object = {}) => ({
+  id,
+  name: `Запись ${id}`,
+  description: `<p>Текст записи ${id}</p>`,
+  created_at: '2026-12-18T09:00:00Z',
+  type: 'EDITOR_MESSAGE',
+  achievement: null,
+  ...overrides,
+});
+
+export const feedPage = (entries: object[], hasMorePages = false, currentPage = 1) => ({
+  feeds: { paginatorInfo: { currentPage, hasMorePages }, data: entries },
+});
+
+export const sniper = (overrides: object = {}) => ({
+  id: 'a1',
+  name: 'Снайпер',
+  announce: 'Три точных счёта подряд',
+  description: 'Угадайте три счёта подряд',
+  prize: '1 000 ₽',
+  icon: '/storage/achievements/sniper.png',
+  contest_show_in_feed: true,
+  ...overrides,
+});

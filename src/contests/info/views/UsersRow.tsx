@@ -18,7 +18,7 @@ const hasBadge = (place: number | null | undefined) => (place ?? 0) < 4;
 /** One row of up to five participants, spread across the width. */
 export function UsersRow({ usersData }: UsersRowProps) {
   return (
-    <View style={styles.row}>
+    <View testID="users-row" style={styles.row}>
       {usersData.map((row, index) => (
         <View key={`${row.id ?? ''}-${index}`} style={styles.cell}>
           <View>

@@ -90,7 +90,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }: PagedQueryOptions<TData, TVariables>,
 ): PagedQueryResult<TData> {
   const { handleLogErrorQuery } = useMetrics();
-  const { data, error, refetch, fetchMore, networkStatus, observable } = useQuery(document, {
+  const { data, error, refetch, fetchMore, networkStatus } = useQuery(document, {
     variables,
     pollInterval,
     skip,
@@ -124,11 +124,16 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // The page info of the latest page: the drawn answer's, or that of a page which arrived but is
+  // not drawn yet. A list may ask again in between, and must then ask for the page after it.
+  const drawnInfo = data ? page(data)?.paginatorInfo : undefined;
+  const latestInfo = useRef(drawnInfo);
+  useEffect(() => {
+    latestInfo.current = drawnInfo;
+  }, [drawnInfo]);
+
   const handleFetchMore = useCallback(() => {
-    // The query's own latest answer, not the one of the last drawing: a list may ask again after
-    // a page arrived and before it is drawn, and must not ask for that page twice.
-    const latest = observable.getCurrentResult().data as TData | undefined;
-    const info = latest ? page(latest)?.paginatorInfo : undefined;
+    const info = latestInfo.current;
     if (!info?.hasMorePages || fetchingMore.current) {
       return;
     }
@@ -138,6 +143,9 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       variables: { ...variables, page: info.currentPage + 1 },
       updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TData, fetchMoreResult, page),
     })
+      .then((result) => {
+        latestInfo.current = result.data ? page(result.data as TData)?.paginatorInfo : latestInfo.current;
+      })
       .catch((failure: unknown) => {
         const failed = failure instanceof Error ? failure : new Error(String(failure));
         setFetchMoreError(failed);
@@ -145,7 +153,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       .finally(() => {
         fetchingMore.current = false;
       });
-  }, [observable, fetchMore, variables, page]);
+  }, [fetchMore, variables, page]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetchUnderWay = networkStatus === NetworkStatus.refetch;

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '../../ui/routes';
 import { deepLinkConfig } from './deepLinkConfig';
 import { deepLinkPrefixes } from './deepLinkPrefixes';
 import { readInitialLink, subscribeToLinks } from './initialLink';
+import { stateFromPath } from './stateFromPath';
 
 /** What the navigation container is given to open links and tapped notifications. */
 export function createLinkingOptions(): LinkingOptions<RootStackParamList> {
@@ -12,5 +13,6 @@ export function createLinkingOptions(): LinkingOptions<RootStackParamList> {
     config: deepLinkConfig(),
     getInitialURL: readInitialLink,
     subscribe: subscribeToLinks,
+    getStateFromPath: stateFromPath,
   };
 }

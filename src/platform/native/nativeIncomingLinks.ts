@@ -10,5 +10,6 @@ export function createNativeIncomingLinks(): IncomingLinks {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();
     },
+    pageFragmentOf: () => '',
   };
 }

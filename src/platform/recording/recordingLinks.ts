@@ -24,9 +24,13 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 }
 
-/** Set `initialURL` for a linked start; `receive` plays a link reaching the running app. */
+/**
+ * Set `initialURL` for a linked start; `receive` plays a link reaching the running app;
+ * `pageFragment` is the fragment of a page address, as a browser holds it beside the path.
+ */
 export class RecordingIncomingLinks implements IncomingLinks {
   initialURL: string | null = null;
+  pageFragment = '';
   private readonly listeners = new Set<(url: string) => void>();
 
   constructor(private readonly journal: Journal) {}
@@ -42,6 +46,10 @@ export class RecordingIncomingLinks implements IncomingLinks {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  pageFragmentOf(): string {
+    return this.pageFragment;
   }
 
   receive(url: string): void {

@@ -10,5 +10,6 @@ export function createWebIncomingLinks(): IncomingLinks {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();
     },
+    pageFragmentOf: (path) => (path === location.pathname + location.search ? location.hash : ''),
   };
 }

@@ -25,6 +25,7 @@ export function withBroadcastReturnLinks(
 ): IncomingLinks {
   return {
     getInitialURL: () => links.getInitialURL(),
+    pageFragmentOf: (path) => links.pageFragmentOf(path),
     subscribe(listener) {
       const unsubscribe = links.subscribe(listener);
       const channel = openChannel(RETURN_LINK_CHANNEL);

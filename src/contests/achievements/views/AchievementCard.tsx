@@ -26,7 +26,8 @@ export function AchievementCard({ achievement, handleOpenModal, withShadow = tru
     <View style={withShadow ? styles.shadowFrame : styles.frame}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={achievement.name ?? 'Достижение'}
+        // Named by what it shows, prize first, so the name holds its visible text.
+        accessibilityLabel={[achievement.prize, achievement.name].filter(Boolean).join(' ') || 'Достижение'}
         onPress={handlePress}
         style={styles.card}
       >

@@ -1,0 +1,32 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import { deepLinkConfig } from './deepLinkConfig';
+import { stateFromPath } from './stateFromPath';
+
+let recording: RecordingPlatform;
+
+beforeEach(() => {
+  recording = installRecordingPlatform();
+  setBuildVariantForTests('android');
+});
+
+afterEach(resetBuildVariantForTests);
+
+const focusedOn = (path: string) => {
+  const state = stateFromPath(path, deepLinkConfig());
+  return state && findFocusedRoute(state)?.name;
+};
+
+describe('the state of a page path', () => {
+  it.each([
+    ['#play', '/konkursy/prognozist-sezona/', 'contests.single.play'],
+    ['#feed', '/konkursy/prognozist-sezona/', 'contests.single.events'],
+    ['', '/konkursy/prognozist-sezona/', 'contests.single'],
+    ['#play', '/konkursy/prognozist-sezona/#comments', 'contests.single.comments'],
+  ])('with the page fragment %p reads %p as %p', (fragment, path, route) => {
+    recording.incomingLinks.pageFragment = fragment;
+    expect(focusedOn(path)).toBe(route);
+  });
+});

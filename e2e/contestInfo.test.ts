@@ -28,6 +28,8 @@ describe('the contest info, feed and comments in Chromium', () => {
       await visibleRole(page, 'button', 'Условия конкурса').click();
       await visibleRole(page, 'heading', 'Правила конкурса').waitFor();
       await visible(page, 'Прогнозы принимаются до начала матча.').waitFor();
+      // The sheet slides up to its one height.
+      await page.waitForTimeout(800);
       await app.screenshot('contest-info-rules');
       await visibleRole(page, 'button', 'Закрыть').click();
       await visibleRole(page, 'heading', 'Правила конкурса').waitFor({ state: 'hidden' });
@@ -100,7 +102,12 @@ describe('the contest info, feed and comments in Chromium', () => {
 
       await visibleRole(page, 'button', 'Отправить комментарий').click();
       await visible(page, 'Беру ничью в дерби').waitFor({ timeout: 20000 });
-      assert.equal(await field.inputValue(), '');
+      // The field empties once the list came back with the comment.
+      await page.waitForFunction(
+        () => !document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Комментарий"]')?.value,
+        undefined,
+        { timeout: 10000 },
+      );
       await app.screenshot('contest-comments-posted');
     } finally {
       await app.close();

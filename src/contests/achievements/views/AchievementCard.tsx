@@ -26,8 +26,7 @@ export function AchievementCard({ achievement, handleOpenModal, withShadow = tru
     <View style={withShadow ? styles.shadowFrame : styles.frame}>
       <Pressable
         accessibilityRole="button"
-        // Named by what it shows, prize first, so the name holds its visible text.
-        accessibilityLabel={[achievement.prize, achievement.name].filter(Boolean).join(' ') || 'Достижение'}
+        // Named by the texts it shows, so its name always holds them.
         onPress={handlePress}
         style={styles.card}
       >

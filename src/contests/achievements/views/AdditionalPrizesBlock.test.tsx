@@ -78,7 +78,7 @@ describe('AdditionalPrizesBlock', () => {
 
   it('opens the large cards of the pressed achievement and closes them by the cross', () => {
     draw(achievements(2));
-    fireEvent.press(screen.getByRole('button', { name: '2000 ₽ Награда 2' }));
+    fireEvent.press(screen.getByRole('button', { name: /Награда 2/ }));
     expect(screen.getAllByText('Награда 2')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByText('Подробно')).toBeNull();

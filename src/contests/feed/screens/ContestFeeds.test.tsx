@@ -47,7 +47,7 @@ describe('the events tab', () => {
   ])('draws the card of %s: %p', async (_case, type, achievement, card) => {
     await openFeeds({ GetFeeds: feedPage([feedEntry('f1', { type, achievement })]) });
     await screen.findByText('Текст записи f1');
-    expect(screen.queryByRole('button', { name: '1 000 ₽ Снайпер' }) !== null).toBe(card);
+    expect(screen.queryByRole('button', { name: /Снайпер/ }) !== null).toBe(card);
     expect(screen.queryByText('Три точных счёта подряд') !== null).toBe(card);
   });
 
@@ -55,7 +55,7 @@ describe('the events tab', () => {
     await openFeeds({
       GetFeeds: feedPage([feedEntry('f1', { type: 'ACHIEVEMENT', achievement: sniper({ announce: '', description: null }) })]),
     });
-    expect(await screen.findByRole('button', { name: '1 000 ₽ Снайпер' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Снайпер/ })).toBeOnTheScreen();
     expect(screen.queryByText('Три точных счёта подряд')).toBeNull();
     expect(screen.queryByText('Угадайте три счёта подряд')).toBeNull();
   });

@@ -45,7 +45,8 @@ function FeedCardView({ feed, forScreen = false }: FeedCardProps) {
           <View style={styles.achievementText}>
             <Text style={styles.name}>{achievement.name}</Text>
             {achievement.announce ? <Text style={styles.announce}>{achievement.announce}</Text> : null}
-            {achievement.description ? <Text style={styles.description}>{achievement.description}</Text> : null}
+            {/* The site writes the description as HTML, as it does the entry's text. */}
+            {achievement.description ? <FeedHtml html={achievement.description} /> : null}
           </View>
         </View>
       ) : null}
@@ -64,5 +65,4 @@ const styles = StyleSheet.create({
   achievementText: { flex: 1, marginLeft: 10 },
   name: { ...oswald(400), fontSize: 14, lineHeight: 21, color: Colors.bodyGrey },
   announce: { fontSize: 10, lineHeight: 14, color: Colors.secondaryGrey },
-  description: { fontSize: 10, lineHeight: 14, color: Colors.bodyGrey },
 });

@@ -78,7 +78,7 @@ describe('the info tab of a running contest', () => {
     expect(screen.getByRole('button', { name: 'Правила конкурса и награды' })).toBeOnTheScreen();
     expect(screen.getByText('Осталось 3 матчей из 10')).toBeOnTheScreen();
     expect(screen.getByText(caps('дополнительные призы'))).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1 000 ₽ Снайпер' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Снайпер/ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Скрытое/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'играть' })).toBeNull();
     expect(screen.queryByText(caps('призовой фонд'))).toBeNull();

@@ -80,6 +80,33 @@ describe('the contest info, feed and comments in Chromium', () => {
     }
   });
 
+  it('Android: signing in from the forecast pager shows the open contest to the signed-in player', async () => {
+    const app = await openApp({ variant: 'android', path: '/konkursy/prognozist-sezona/#play' });
+    const { page } = app;
+    try {
+      // The phone's clock on the stand-in's own day, so its coming matches are still open.
+      await page.clock.setFixedTime(new Date('2026-12-20T09:00:00Z'));
+      await page.reload();
+      await visibleRole(page, 'tab', 'Сделать прогноз').waitFor({ timeout: 20000 });
+      await visibleRole(page, 'button', 'Сделать прогноз').click();
+      await visibleRole(page, 'button', 'Закрыть').waitFor();
+      await page.getByRole('button', { name: 'Сделать прогноз', exact: true }).last().click();
+      await page.getByText('Зарегистрируйтесь').waitFor();
+      await page.getByRole('link', { name: 'Войти', exact: true }).last().click();
+      await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor();
+      await page.getByPlaceholder('Введите Email').fill('oleg@quorvix.test');
+      await page.getByPlaceholder('Введите Пароль').fill('qwerty789');
+      await page.getByRole('button', { name: 'Войти', exact: true }).click();
+      await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor({ state: 'hidden', timeout: 10000 });
+
+      await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
+      await visibleRole(page, 'tab', 'Мои прогнозы').waitFor({ timeout: 20000 });
+      await app.screenshot('contest-play-signed-in-from-pager');
+    } finally {
+      await app.close();
+    }
+  });
+
   it('Android: a reader signs in from the comments tab and posts a comment', async () => {
     const app = await openApp({ variant: 'android', path: '/konkursy/prognozist-sezona/#comments' });
     const { page } = app;

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { useModalContext } from '../../../app/ModalContext';
 import { failedAnswer } from '../../../app/testing/fakeSite';
+import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderHookOnScreen } from '../../../app/testing/renderHookOnScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import { useGetMeContest } from './useGetMeContest';
@@ -57,6 +58,22 @@ describe('useGetMeContest', () => {
 
     await waitFor(() => expect(result.current.me.isAuth).toBe(true));
     expect(meRequests(requests).at(-1)?.headers.authorization).toBe('Bearer test-token');
+  });
+
+  it('is signed in after a token that arrives while a guest request is still under way', async () => {
+    const { result, requests } = await renderHookOnScreen(useMeWithSession, {
+      site: { GetMeContest: meByToken },
+    });
+    await waitFor(() => expect(result.current.me.loading).toBe(false));
+
+    // Signing in writes the user into the cache first, which sets the query asking as a guest.
+    const held = holdRequests();
+    act(() => void result.current.me.handleRefetch());
+    act(() => result.current.session.setToken('test-token'));
+    await act(async () => held.release());
+
+    await waitFor(() => expect(result.current.me.isAuth).toBe(true));
+    expect(meRequests(requests).map((request) => request.headers.authorization)).toContain('Bearer test-token');
   });
 
   it('treats a failure as a guest and reports nothing', async () => {

@@ -1,11 +1,32 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { type ApolloClient, NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetMeContestDocument } from '../../../api';
 import { bearerOptionsFor } from '../../../api/client';
 import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+
+// The views of one contest ask once for a new token, not once each.
+const askedWithToken = new Set<string>();
+
+function askWithToken(client: ApolloClient, contestId: string | null | undefined, token: string) {
+  const key = `${contestId ?? ''}\n${token}`;
+  if (askedWithToken.has(key)) {
+    return;
+  }
+  const { context } = bearerOptionsFor(GetMeContestDocument, token);
+  askedWithToken.add(key);
+  void client
+    .query({
+      query: GetMeContestDocument,
+      variables: { contestId },
+      fetchPolicy: 'network-only',
+      context: { ...context, queryDeduplication: false },
+    })
+    .catch(() => undefined)
+    .finally(() => askedWithToken.delete(key));
+}
 
 /**
  * The signed-in user's standing in one contest, and the contests' one test of who is signed in.
@@ -36,14 +57,17 @@ export function useGetMeContest(contestId: string | null | undefined) {
     }
   }, [inFlight, data]);
 
-  // The header goes with the request options, so a new token asks again by itself only here.
+  // A new token asks again with its own header. It must not join a request still under way with
+  // the old one: signing in writes the user into the cache, which sets this query asking again
+  // before the token arrives, and that guest's answer would stand for the new user's.
+  const client = useApolloClient();
   const firstToken = useRef(token);
   useEffect(() => {
     if (token !== firstToken.current) {
       firstToken.current = token;
-      refetch().catch(() => undefined);
+      askWithToken(client, contestId, token);
     }
-  }, [token, refetch]);
+  }, [token, client, contestId]);
 
   const handleRefetch = useCallback(async () => {
     setRefetching(true);

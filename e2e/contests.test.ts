@@ -28,6 +28,11 @@ async function inView(page: Page, role: 'button' | 'radio', name?: string) {
   throw new Error(`no ${role} "${name ?? ''}" in view`);
 }
 
+// The info tab draws its own back link and stays in the page under the other tabs: the shown
+// tab's link is the last one.
+const backToList = (page: Page) =>
+  page.getByText('К конкурсам', { exact: true }).filter({ visible: true }).last();
+
 async function mainTabBarShown(page: Page) {
   return page.getByRole('tab', { name: 'Новости' }).first().isVisible();
 }
@@ -70,7 +75,7 @@ describe('the contests in Chromium', () => {
       await visible(app.page, 'К конкурсам').waitFor();
       await app.screenshot('contest-ratings');
       await app.checkAccessibility('contest-ratings');
-      await visible(app.page, 'К конкурсам').click();
+      await backToList(app.page).click();
       await visibleRole(app.page, 'button', 'Прогнозист сезона|Российская Премьер-Лига').waitFor({
         timeout: 20000,
       });
@@ -129,7 +134,7 @@ describe('forecasts in Chromium', () => {
       await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
 
       // Sign in from the contests list's header, then come back.
-      await visible(page, 'К конкурсам').click();
+      await backToList(page).click();
       await page.getByTestId('account-avatar-guest').filter({ visible: true }).first().click();
       await page.getByText('Зарегистрируйтесь').waitFor();
       await page.getByRole('link', { name: 'Войти', exact: true }).last().click();
@@ -167,7 +172,7 @@ describe('forecasts in Chromium', () => {
       await app.checkAccessibility('play-my-bets');
 
       // Winner and total in the hockey contest.
-      await visible(page, 'К конкурсам').click();
+      await backToList(page).click();
       await visibleRole(page, 'button', 'Хоккейный марафон|КХЛ: победитель и тотал').click();
       await visibleRole(page, 'tab', 'Играть').click({ timeout: 20000 });
       await visibleRole(page, 'tab', 'Мои прогнозы').waitFor({ timeout: 20000 });

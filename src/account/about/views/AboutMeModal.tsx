@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useFormValidation } from '../../../auth';
 import { Colors, type ModalSnapPoint, textStyle } from '../../../ui';
+import { useSheetSave } from '../../editing/data/useSheetSave';
 import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { CustomTextArea } from '../../editing/views/CustomTextArea';
 import { EditingModal } from '../../editing/views/EditingModal';
@@ -21,19 +21,13 @@ export interface AboutMeModalProps {
 /** The editor of the "о себе" text. */
 export function AboutMeModal({ isOpen, handleClose, about, userName }: AboutMeModalProps) {
   const [text, setText] = useState(about ?? '');
-  const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
   const [updateProfile, { loading }] = useUpdateProfile();
-
-  const handleSave = async () => {
-    // The name is required by the operation: the current one goes unchanged.
-    const outcome = await updateProfile({ about: text, name: userName });
-    if (outcome.ok) {
-      resetFormErrors();
-      handleClose();
-    } else {
-      setFormError(outcome);
-    }
-  };
+  // The name is required by the operation: the current one goes unchanged.
+  const { fieldsErrors, generalError, handleSave } = useSheetSave(
+    FIELDS,
+    () => updateProfile({ about: text, name: userName }),
+    handleClose,
+  );
 
   return (
     <EditingModal
@@ -51,9 +45,9 @@ export function AboutMeModal({ isOpen, handleClose, about, userName }: AboutMeMo
         height="116px"
         errorText={fieldsErrors.about}
       />
-      {formError && !fieldsErrors.about ? (
+      {generalError ? (
         <Text role="alert" style={styles.formError}>
-          {formError}
+          {generalError}
         </Text>
       ) : null}
       {loading && <FullScreenLoader />}

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { useFormValidation } from '../../../auth';
 import type { ModalSnapPoint } from '../../../ui';
-import { EditingModal } from '../../editing/views/EditingModal';
-import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
+import { useSheetSave } from '../../editing/data/useSheetSave';
 import { SheetFormInput } from '../../editing/views/SheetFormInput';
 import { useChangeEmail } from '../data/useChangeEmail';
 import { EmailSentText } from './EmailSentText';
-import { settingsStyles } from './settingsStyles';
+import { SettingsChangeSheet } from './SettingsChangeSheet';
 
 const SNAP_POINTS: ModalSnapPoint[] = ['27%', '27%'];
 const FIELDS = ['email'] as const;
@@ -22,52 +19,29 @@ export interface ChangeEmailModalProps {
 /** Adds or changes the e-mail; the server checks the address and mails a confirmation letter. */
 export function ChangeEmailModal({ isOpen, handleClose, email }: ChangeEmailModalProps) {
   const [typed, setTyped] = useState('');
-  const [done, setDone] = useState(false);
-  const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
   const [changeEmail, { loading }] = useChangeEmail();
-  const title = email ? 'Сменить e-mail' : 'Добавить e-mail';
-
-  const handleChangeEmail = async () => {
-    if (!typed) {
-      return;
-    }
-    const outcome = await changeEmail({ email: typed });
-    if (outcome.ok) {
-      resetFormErrors();
-      setDone(true);
-    } else {
-      setFormError(outcome);
-    }
-  };
+  const { saved, fieldsErrors, generalError, handleSave } = useSheetSave(FIELDS, () =>
+    typed ? changeEmail({ email: typed }) : null,
+  );
 
   return (
-    <EditingModal
+    <SettingsChangeSheet
       isOpen={isOpen}
       handleClose={handleClose}
-      title={title}
+      title={email ? 'Сменить e-mail' : 'Добавить e-mail'}
       snapPoints={SNAP_POINTS}
-      withoutButtons={done}
-      textSaveButton={title}
-      handleSaveButton={handleChangeEmail}
+      done={saved}
+      doneMessage={<EmailSentText email={typed} />}
+      generalError={generalError}
+      loading={loading}
+      handleSave={handleSave}
     >
-      {done ? (
-        <EmailSentText email={typed} />
-      ) : (
-        <View>
-          <SheetFormInput
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="Новый e-mail"
-            errorText={fieldsErrors.email}
-          />
-          {formError && !fieldsErrors.email ? (
-            <Text role="alert" style={settingsStyles.formError}>
-              {formError}
-            </Text>
-          ) : null}
-        </View>
-      )}
-      {loading && <FullScreenLoader />}
-    </EditingModal>
+      <SheetFormInput
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="Новый e-mail"
+        errorText={fieldsErrors.email}
+      />
+    </SettingsChangeSheet>
   );
 }

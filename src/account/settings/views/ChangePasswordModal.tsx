@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { useFormValidation } from '../../../auth';
 import type { ModalSnapPoint } from '../../../ui';
-import { EditingModal } from '../../editing/views/EditingModal';
-import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
+import { useSheetSave } from '../../editing/data/useSheetSave';
 import { SheetFormInput } from '../../editing/views/SheetFormInput';
 import { useChangePassword } from '../data/useChangePassword';
+import { SettingsChangeSheet } from './SettingsChangeSheet';
 import { settingsStyles } from './settingsStyles';
 
 const SNAP_POINTS: ModalSnapPoint[] = ['60%', '60%'];
-const FIELDS = ['old_password', 'password', 'password_confirmation', 'message'] as const;
-const TITLE = 'Сменить пароль';
+const FIELDS = ['old_password', 'password', 'password_confirmation'] as const;
 
 export interface ChangePasswordModalProps {
   isOpen: boolean;
@@ -23,72 +21,50 @@ export function ChangePasswordModal({ isOpen, handleClose }: ChangePasswordModal
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [done, setDone] = useState(false);
-  const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
   const [changePassword, { loading }] = useChangePassword();
-  const hasFieldError = Boolean(
-    fieldsErrors.old_password || fieldsErrors.password || fieldsErrors.password_confirmation,
+  const { saved, fieldsErrors, generalError, handleSave } = useSheetSave(FIELDS, () =>
+    changePassword({ oldPassword, password, passwordConfirmation }),
   );
 
-  const handleChangePassword = async () => {
-    const outcome = await changePassword({ oldPassword, password, passwordConfirmation });
-    if (outcome.ok) {
-      resetFormErrors();
-      setDone(true);
-    } else {
-      setFormError(outcome);
-    }
-  };
-
   return (
-    <EditingModal
+    <SettingsChangeSheet
       isOpen={isOpen}
       handleClose={handleClose}
-      title={TITLE}
+      title="Сменить пароль"
       snapPoints={SNAP_POINTS}
-      withoutButtons={done}
-      textSaveButton={TITLE}
-      handleSaveButton={handleChangePassword}
+      done={saved}
+      doneMessage={<Text style={settingsStyles.message}>Пароль успешно изменен</Text>}
+      generalError={generalError}
+      loading={loading}
+      handleSave={handleSave}
     >
-      {done ? (
-        <Text style={settingsStyles.message}>Пароль успешно изменен</Text>
-      ) : (
-        <View>
-          <SheetFormInput
-            label="Старый пароль"
-            placeholder="Старый пароль..."
-            type="password"
-            value={oldPassword}
-            onChangeText={setOldPassword}
-            errorText={fieldsErrors.old_password}
-            formStyle={styles.spaced}
-          />
-          <SheetFormInput
-            label="Новый пароль"
-            placeholder="Новый пароль..."
-            type="password"
-            value={password}
-            onChangeText={setPassword}
-            errorText={fieldsErrors.password}
-            formStyle={styles.spaced}
-          />
-          <SheetFormInput
-            label="Подтверждение пароля"
-            placeholder="Подтверждение..."
-            type="password"
-            value={passwordConfirmation}
-            onChangeText={setPasswordConfirmation}
-            errorText={fieldsErrors.password_confirmation}
-          />
-          {formError && !hasFieldError ? (
-            <Text role="alert" style={settingsStyles.formError}>
-              {formError}
-            </Text>
-          ) : null}
-        </View>
-      )}
-      {loading && <FullScreenLoader />}
-    </EditingModal>
+      <SheetFormInput
+        label="Старый пароль"
+        placeholder="Старый пароль..."
+        type="password"
+        value={oldPassword}
+        onChangeText={setOldPassword}
+        errorText={fieldsErrors.old_password}
+        formStyle={styles.spaced}
+      />
+      <SheetFormInput
+        label="Новый пароль"
+        placeholder="Новый пароль..."
+        type="password"
+        value={password}
+        onChangeText={setPassword}
+        errorText={fieldsErrors.password}
+        formStyle={styles.spaced}
+      />
+      <SheetFormInput
+        label="Подтверждение пароля"
+        placeholder="Подтверждение..."
+        type="password"
+        value={passwordConfirmation}
+        onChangeText={setPasswordConfirmation}
+        errorText={fieldsErrors.password_confirmation}
+      />
+    </SettingsChangeSheet>
   );
 }
 

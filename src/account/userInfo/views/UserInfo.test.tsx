@@ -112,6 +112,23 @@ describe('UserInfo', () => {
     expect(field('ФИО')).toBeOnTheScreen();
   });
 
+  it('shows a contact address fault filed under "email" under that field, with no general line', async () => {
+    const reply = () =>
+      answer({
+        errors: [
+          {
+            message: 'Validation failed',
+            extensions: { category: 'validation', validation: { email: ['Неверный формат e-mail.'] } },
+          },
+        ],
+      });
+    await openProfile({}, reply as never);
+    openEditor();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
+    expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['Неверный формат e-mail.']);
+    expect(field('E-mail для связи')).toBeOnTheScreen();
+  });
+
   it('shows the general message when no field has one', async () => {
     await openProfile({}, (() => answer({ errors: [{ message: 'Сервис недоступен' }] })) as never);
     openEditor();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFormValidation } from '../../../auth';
 import { Colors, CustomCheckbox, type ModalSnapPoint, textStyle } from '../../../ui';
+import { useSheetSave } from '../../editing/data/useSheetSave';
 import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import { SheetFormInput } from '../../editing/views/SheetFormInput';
 
 const SNAP_POINTS: ModalSnapPoint[] = ['55%', '55%'];
-const FIELDS = ['name'] as const;
+// The server files faults of the contact address under its own argument name, or under "email".
+const FIELDS = ['name', 'nickname', 'contact_email', 'email'] as const;
 
 export interface UserInfoModalProps {
   isOpen: boolean;
@@ -34,12 +35,12 @@ export function UserInfoModal({
   const [contact, setContact] = useState(contactEmail ?? '');
   // Two missing (or empty) addresses count as the same.
   const [sameAsMain, setSameAsMain] = useState((email || null) === (contactEmail || null));
-  const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
   const [updateProfile, { loading }] = useUpdateProfile();
-
-  // The server files faults of the contact address under its own argument name, or under "email".
-  const contactError = fieldsErrors.contact_email || fieldsErrors.email || '';
-  const showsFieldError = Boolean(fieldsErrors.name || fieldsErrors.nickname || contactError);
+  const { fieldsErrors, generalError, handleSave } = useSheetSave(
+    FIELDS,
+    () => updateProfile({ name: fullName, nickname: nick, contactEmail: contact }),
+    handleClose,
+  );
 
   const handleSameAsMain = () => {
     if (!sameAsMain) {
@@ -48,23 +49,13 @@ export function UserInfoModal({
     setSameAsMain(!sameAsMain);
   };
 
-  const handleChangeUserInfo = async () => {
-    const outcome = await updateProfile({ name: fullName, nickname: nick, contactEmail: contact });
-    if (outcome.ok) {
-      resetFormErrors();
-      handleClose();
-    } else {
-      setFormError(outcome);
-    }
-  };
-
   return (
     <EditingModal
       isOpen={isOpen}
       handleClose={handleClose}
       title="Редактировать профиль"
       snapPoints={SNAP_POINTS}
-      handleSaveButton={handleChangeUserInfo}
+      handleSaveButton={handleSave}
     >
       <View style={styles.fields}>
         <SheetFormInput
@@ -86,7 +77,7 @@ export function UserInfoModal({
           placeholder="example@mail.ru"
           value={contact}
           onChangeText={setContact}
-          errorText={contactError}
+          errorText={fieldsErrors.contact_email || fieldsErrors.email}
         />
       </View>
       <CustomCheckbox
@@ -95,9 +86,9 @@ export function UserInfoModal({
         onPress={handleSameAsMain}
         containerStyle={styles.checkbox}
       />
-      {formError && !showsFieldError ? (
+      {generalError ? (
         <Text role="alert" style={styles.formError}>
-          {formError}
+          {generalError}
         </Text>
       ) : null}
       {loading && <FullScreenLoader />}

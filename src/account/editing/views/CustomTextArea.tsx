@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, FormControl, TextArea, type TextInputProps, textStyle } from '../../../ui';
+import { Colors, TextArea, type TextInputProps } from '../../../ui';
+import { SheetField } from './SheetField';
 import { SheetTextInput } from './sheetTextInput';
 
 export interface CustomTextAreaProps extends TextInputProps {
@@ -23,31 +24,23 @@ export function CustomTextArea({
   style,
   ...areaProps
 }: CustomTextAreaProps) {
-  const isInvalid = Boolean(errorText);
   return (
-    <FormControl isInvalid={isInvalid}>
-      {label ? <FormControl.Label style={styles.label}>{label}</FormControl.Label> : null}
-      <View style={[styles.frame, isInvalid && styles.frameInvalid, containerStyle]}>
-        <TextArea
-          inputComponent={SheetTextInput}
-          returnKeyType="done"
-          inputMode="text"
-          keyboardType="default"
-          variant="unstyled"
-          autoComplete="off"
-          style={[styles.area, height !== undefined && { height: pointsOf(height) }, style]}
-          {...areaProps}
-        />
-      </View>
-      <FormControl.ErrorMessage>{errorText}</FormControl.ErrorMessage>
-    </FormControl>
+    <SheetField label={label} errorText={errorText} framed frameStyle={containerStyle}>
+      <TextArea
+        inputComponent={SheetTextInput}
+        returnKeyType="done"
+        inputMode="text"
+        keyboardType="default"
+        variant="unstyled"
+        autoComplete="off"
+        style={[styles.area, height !== undefined && { height: pointsOf(height) }, style]}
+        {...areaProps}
+      />
+    </SheetField>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyle('caption'), color: Colors.bodyGrey, marginBottom: 6 },
-  frame: { borderWidth: 1, borderColor: Colors.complimentaryGrey, borderRadius: 3 },
-  frameInvalid: { borderColor: Colors.errorRed },
   area: {
     paddingVertical: 7,
     paddingHorizontal: 16,

@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type TextInputProps, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Colors, FormControl, TextInput, textStyle } from '../../../ui';
+import { Colors, TextInput, textStyle } from '../../../ui';
+import { SheetField } from '../../editing/views/SheetField';
 import { SheetTextInput } from '../../editing/views/sheetTextInput';
 
 export interface CustomMaskInputProps extends Omit<TextInputProps, 'onChangeText'> {
@@ -26,30 +27,27 @@ export function CustomMaskInput({
   formStyle,
   ...inputProps
 }: CustomMaskInputProps) {
-  const invalid = Boolean(errorText);
   return (
-    <FormControl isInvalid={invalid} style={formStyle}>
-      {label ? <FormControl.Label style={styles.label}>{label}</FormControl.Label> : null}
-      <View style={[styles.frame, invalid && styles.frameInvalid, containerStyle]}>
-        <TextInput
-          inputComponent={SheetTextInput}
-          variant="unstyled"
-          placeholderTextColor={Colors.secondaryGrey}
-          style={styles.input}
-          onChangeText={(typed) => onChangeText(mask(typed))}
-          {...inputProps}
-        />
-      </View>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
-      <FormControl.ErrorMessage>{errorText}</FormControl.ErrorMessage>
-    </FormControl>
+    <SheetField
+      label={label}
+      description={description}
+      errorText={errorText}
+      formStyle={formStyle}
+      framed
+      frameStyle={containerStyle}
+    >
+      <TextInput
+        inputComponent={SheetTextInput}
+        variant="unstyled"
+        placeholderTextColor={Colors.secondaryGrey}
+        style={styles.input}
+        onChangeText={(typed) => onChangeText(mask(typed))}
+        {...inputProps}
+      />
+    </SheetField>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyle('caption'), color: Colors.bodyGrey, marginBottom: 6 },
-  frame: { borderWidth: 1, borderColor: Colors.complimentaryGrey, borderRadius: 3 },
-  frameInvalid: { borderColor: Colors.errorRed },
   input: { ...textStyle('caption'), minHeight: 44, paddingHorizontal: 16, paddingVertical: 7 },
-  description: { ...textStyle('micro'), color: Colors.primaryDarkgrey, marginTop: 6 },
 });

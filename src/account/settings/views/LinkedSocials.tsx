@@ -7,6 +7,7 @@ import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import type { LinkedSocial } from '../../socials/linkedSocial';
 import { SocialGlyph } from '../../socials/views/socialIcons';
 import { socialNetworkOf } from '../../socials/views/socialNetworkTable';
+import { socialTileStyles } from '../../socials/views/socialTileStyles';
 import { DeleteLinkedSocialModal } from './DeleteLinkedSocialModal';
 import { LINKABLE_NETWORKS } from './linkableNetworks';
 import { settingsStyles } from './settingsStyles';
@@ -79,14 +80,14 @@ export function LinkedSocials({ socials, userShowSocials, userName }: LinkedSoci
           <Text role="heading" style={settingsStyles.title}>
             Привязать аккаунт
           </Text>
-          <View style={styles.tiles}>
+          <View style={socialTileStyles.tiles}>
             {toLink.map(({ provider, path }) => (
               <Pressable
                 key={provider}
                 role="link"
                 aria-label={`Привязать ${socialNetworkOf(provider)?.name ?? provider}`}
                 hitSlop={4}
-                style={styles.tile}
+                style={socialTileStyles.tile}
                 onPress={() => {
                   openExternalLink(toSiteUrl(path)).catch(() => undefined);
                 }}
@@ -112,13 +113,4 @@ const styles = StyleSheet.create({
   urlAfterIcon: { marginLeft: 15 },
   checkbox: { marginTop: 20 },
   linkBlock: { marginTop: 20 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    backgroundColor: Colors.borderGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from '../../../ui';
 import { SCREENS, useAppNavigation } from '../../../ui/routes';
 import { InfoBlock } from '../../editing/views/InfoBlock';
 import type { LinkedSocial } from '../linkedSocial';
 import { SocialNetwork } from './SocialNetwork';
+import { socialTileStyles } from './socialTileStyles';
 
 const ICON = { width: 24, height: 24 };
 
@@ -21,9 +21,9 @@ export function MySocialNetworks({ socials }: { socials: LinkedSocial[] | null |
       isOpenModal={false}
     >
       {socials && socials.length > 0 ? (
-        <View style={styles.tiles}>
+        <View style={socialTileStyles.tiles}>
           {socials.map((social) => (
-            <View key={social.id} style={styles.tile}>
+            <View key={social.id} style={socialTileStyles.tile}>
               <SocialNetwork type={social.provider_type} url={social.url} svgProps={ICON} />
             </View>
           ))}
@@ -32,15 +32,3 @@ export function MySocialNetworks({ socials }: { socials: LinkedSocial[] | null |
     </InfoBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: 6,
-    backgroundColor: Colors.borderGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { Config } from '../../ui/config';
 import { createHttpTransport } from './httpTransport';
+import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';
 import { typePolicies } from './typePolicies';
 
@@ -21,7 +22,7 @@ export function createClient({
 }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch, timeoutMs })]),
-    cache: new InMemoryCache({ typePolicies }),
+    cache: new InMemoryCache({ typePolicies, possibleTypes }),
     // Load-state changes reach only the queries that ask for them.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
     devtools: { enabled: false },

@@ -7,8 +7,8 @@ import { type AppSession, closeBrowser, openApp } from './harness';
 
 after(closeBrowser);
 
-const DULL_PURPLE = 'rgb(128, 89, 185)';
-const ACCENT_GREEN = 'rgb(32, 169, 74)';
+const DULL_PURPLE = 'rgb(121, 80, 181)';
+const ACCENT_GREEN = 'rgb(25, 134, 59)';
 const BRONZE = 'rgb(151, 81, 17)';
 
 const TABLE_NAMES = [
@@ -59,7 +59,7 @@ describe('the bookmaker ratings in Chromium', () => {
         'the 21:30 UTC date shows the Moscow day',
       );
       const ring = app.page.locator('circle[stroke-dasharray]').first();
-      assert.equal(await ring.getAttribute('stroke'), '#8059B9');
+      assert.equal(await ring.getAttribute('stroke'), '#7950B5');
       assert.equal(await colorOf(app.page, '96'), DULL_PURPLE);
       assert.equal(await colorOf(app.page, '79'), ACCENT_GREEN);
       await app.page.getByText('Orbita', { exact: true }).first().scrollIntoViewIfNeeded();

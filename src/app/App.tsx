@@ -61,9 +61,7 @@ export default function App() {
             </ApolloProvider>
           </SafeAreaProvider>
         </ModalContext.Provider>
-        <BottomSheetModalProvider>
-          <FlashMessage position="bottom" />
-        </BottomSheetModalProvider>
+        <FlashMessage position="bottom" />
       </GestureHandlerRootView>
     </AppErrorBoundary>
   );

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 10 },
   texts: { flex: 1, paddingRight: 16 },
-  heading: { color: Colors.complimentaryGold, fontSize: 14, fontWeight: '700', marginBottom: 4 },
+  heading: { color: Colors.complimentaryOldgold, fontSize: 14, fontWeight: '700', marginBottom: 4 },
   description: { color: Colors.bodyGrey, fontSize: 12, lineHeight: 16 },
   underlined: { textDecorationLine: 'underline' },
   cross: { position: 'absolute', top: 8, right: 8 },

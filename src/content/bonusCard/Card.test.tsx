@@ -50,8 +50,8 @@ afterEach(resetBuildVariantForTests);
 
 describe('Card', () => {
   it.each([
-    ['exclusive and new', { exclusive: true, new: true }, 'только на quorvix', '#8059B9', 3],
-    ['new', { new: true }, 'новый', '#73B186', 3],
+    ['exclusive and new', { exclusive: true, new: true }, 'только на quorvix', '#7950B5', 3],
+    ['new', { new: true }, 'новый', '#48815A', 3],
     ['neither', {}, null, null, 4],
   ])('for a bonus that is %s shows the badge %j', async (_name, flags, badge, color, lines) => {
     await renderCard(<Card item={bonus(flags)} index={0} />);
@@ -66,7 +66,7 @@ describe('Card', () => {
 
   it.each([
     [{ exclusive: true }, { backgroundColor: '#601DC0' }],
-    [{ exclusive: false }, { backgroundColor: '#FFFFFF', borderColor: '#20A94A' }],
+    [{ exclusive: false }, { backgroundColor: '#FFFFFF', borderColor: '#19863B' }],
   ])('colours the bookmaker button of %j as %j', async (flags, look) => {
     await renderCard(<Card item={bonus(flags)} index={0} />);
 

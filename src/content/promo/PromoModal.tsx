@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentPurpleDark,
     alignItems: 'center',
   },
-  code: { color: Colors.complimentaryGold, fontSize: 28, textTransform: 'uppercase', textAlign: 'center' },
+  code: { color: Colors.complimentaryOldgold, fontSize: 28, textTransform: 'uppercase', textAlign: 'center' },
   copy: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   copyLabel: { marginLeft: 6, color: Colors.primaryWhite, fontSize: 13, textTransform: 'uppercase' },
   type: { marginTop: 8, color: Colors.primaryWhite, fontSize: 14, textAlign: 'center' },

@@ -7,7 +7,7 @@ describe('Colors', () => {
   });
 
   it('gives primaryGrey and secondaryGrey the same value under two names', () => {
-    expect(Colors.primaryGrey).toBe('#88908B');
+    expect(Colors.primaryGrey).toBe('#69706B');
     expect(Colors.secondaryGrey).toBe(Colors.primaryGrey);
   });
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(32, 169, 74, 0.3)',
+    backgroundColor: 'rgba(32, 169, 74, 0.2)',
   },
-  giftText: { flex: 1, marginLeft: 8, lineHeight: 26, fontWeight: '600', color: Colors.accentGreen },
+  giftText: { flex: 1, marginLeft: 8, lineHeight: 26, fontWeight: '600', color: Colors.accentGreenDark },
 });

@@ -34,7 +34,7 @@ describe('MobileGame', () => {
 
     expect(tabs()).toHaveLength(4);
     expect(tabs()[0]).toBeSelected();
-    expect(iconColors()).toEqual(['#000000', '#999', '#999']);
+    expect(iconColors()).toEqual(['#000000', '#6E6E6E', '#6E6E6E']);
     expect(screen.getAllByText('Обзор')).toHaveLength(4);
     expect(screen.getByText('Клиент для компьютера.')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -55,9 +55,9 @@ describe('MobileGame', () => {
 
     expect(tabs()[1]).toBeSelected();
     expect(tabs()[0]).not.toBeSelected();
-    expect(iconColors()).toEqual(['#999', '#000000', '#999']);
+    expect(iconColors()).toEqual(['#6E6E6E', '#000000', '#6E6E6E']);
     expect(screen.getByText('Google Play')).toHaveStyle({ color: '#000000' });
-    expect(screen.getByText('Windows')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('Windows')).toHaveStyle({ color: '#6E6E6E' });
     expect(screen.getByText('Приложение из магазина.')).toBeOnTheScreen();
     expect(screen.queryByText('Клиент для компьютера.')).toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({

@@ -82,11 +82,11 @@ describe('LastMatches', () => {
     ]);
 
     expect(dotColors()).toEqual([
-      '#20A94A',
+      '#19863B',
       '#D0021B',
       '#f4b54e',
       '#f4b54e',
-      '#20A94A',
+      '#19863B',
       '#D0021B',
       '#D0021B',
     ]);
@@ -101,9 +101,9 @@ describe('LastMatches', () => {
     expect(screen.getByText('05.03.2024')).toBeOnTheScreen();
     expect(screen.getByText('Соперник 5')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('3')).toHaveStyle({ color: '#000000' });
-    expect(screen.getByText('0')).toHaveStyle({ color: '#999' });
+    expect(screen.getByText('0')).toHaveStyle({ color: '#6E6E6E' });
     expect(screen.getByText('Соперник 6')).not.toHaveStyle({ fontWeight: '700' });
-    screen.getAllByText('1').forEach((score) => expect(score).toHaveStyle({ color: '#999' }));
+    screen.getAllByText('1').forEach((score) => expect(score).toHaveStyle({ color: '#6E6E6E' }));
   });
 
   it.each<[BuildVariant, string[]]>([

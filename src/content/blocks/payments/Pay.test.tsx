@@ -55,7 +55,7 @@ describe('Pay', () => {
     fireEvent.press(tiles()[1]);
 
     expect(tiles()[1]).toBeSelected();
-    expect(tiles()[1]).toHaveStyle({ borderWidth: 1, borderColor: '#999' });
+    expect(tiles()[1]).toHaveStyle({ borderWidth: 1, borderColor: '#6E6E6E' });
     expect(tiles()[0]).not.toBeSelected();
     expect(greyLogos()).toEqual([true, false]);
     expect(screen.getByText('10 USD')).toBeOnTheScreen();

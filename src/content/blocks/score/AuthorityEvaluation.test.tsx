@@ -18,7 +18,7 @@ describe('AuthorityEvaluation', () => {
       review: 'Хорошая поддержка',
     });
 
-    expect(badge).toHaveStyle({ backgroundColor: '#20A94A' });
+    expect(badge).toHaveStyle({ backgroundColor: '#19863B' });
     expect(screen.getByText('80')).toBeOnTheScreen();
     expect(screen.getByText('Служба поддержки')).toBeOnTheScreen();
     expect(screen.getByText('Характеристики от ресурса')).toBeOnTheScreen();

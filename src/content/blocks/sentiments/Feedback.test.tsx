@@ -26,7 +26,7 @@ describe('FeedbackCard', () => {
     render(<FeedbackCard data={review} type="bonus" />);
 
     expect(screen.getByText('😄')).toBeOnTheScreen();
-    expect(screen.getByText('Позитивный отзыв')).toHaveStyle({ backgroundColor: '#20A94A' });
+    expect(screen.getByText('Позитивный отзыв')).toHaveStyle({ backgroundColor: '#19863B' });
     expect(screen.getByText('проверен')).toBeOnTheScreen();
     expect(screen.getByText('Алексей К.')).toBeOnTheScreen();
     expect(screen.getByText('01.01.2024 01:30')).toBeOnTheScreen();
@@ -39,8 +39,8 @@ describe('FeedbackCard', () => {
   });
 
   it.each([
-    ['NEUTRAL', 'Нейтральный отзыв', '😐', '#999'],
-    [undefined, 'Нейтральный отзыв', '😐', '#999'],
+    ['NEUTRAL', 'Нейтральный отзыв', '😐', '#6E6E6E'],
+    [undefined, 'Нейтральный отзыв', '😐', '#6E6E6E'],
     ['NEGATIVE', 'Негативный отзыв', '😡', '#D0021B'],
   ])('a tone of %p is %s with %s', (tone, badge, emoji, color) => {
     render(<FeedbackCard data={{ ...review, tone }} type="news" />);

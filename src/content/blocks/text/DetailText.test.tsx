@@ -85,8 +85,8 @@ describe('DetailText', () => {
 
   it.each([
     ['android', 'news', { color: '#601DC0', textDecorationLine: 'underline' }],
-    ['android', 'forecast', { color: '#20A94A', textDecorationLine: 'none' }],
-    ['android', 'bonus', { color: '#20A94A', textDecorationLine: 'none' }],
+    ['android', 'forecast', { color: '#19863B', textDecorationLine: 'none' }],
+    ['android', 'bonus', { color: '#19863B', textDecorationLine: 'none' }],
     ['ios', 'news', { color: '#252525', textDecorationLine: 'none' }],
   ] as const)('on %s draws links of a %s page as %j', (variant, type, look) => {
     setBuildVariantForTests(variant);

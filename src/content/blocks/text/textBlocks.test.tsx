@@ -32,7 +32,7 @@ describe('DetailTable', () => {
   it('with headings shows row 0 in semi-bold grey', () => {
     render(<DetailTable data={{ content, withHeadings: true }} type="news" />);
 
-    expect(screen.getByText('A')).toHaveStyle({ fontWeight: '600', color: '#999' });
+    expect(screen.getByText('A')).toHaveStyle({ fontWeight: '600', color: '#6E6E6E' });
   });
 
   it.each([

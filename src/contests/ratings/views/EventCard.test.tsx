@@ -29,7 +29,7 @@ describe('EventCard', () => {
 
   it('greys a lost forecast and draws no box for 0 points', () => {
     render(<EventCard event={bet({ result_id: 0, points: 0 })} />);
-    expect(screen.getByText('Ничего не угадано')).toHaveStyle({ color: Colors.complimentaryGrey });
+    expect(screen.getByText('Ничего не угадано')).toHaveStyle({ color: Colors.hide });
     expect(screen.queryByText(/^\+/)).toBeNull();
   });
 

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   score: { fontSize: 16, color: Colors.bodyGrey },
   result: { marginTop: 5, justifyContent: 'space-between' },
   verdict: { flex: 1, fontSize: 10, lineHeight: 14, color: Colors.primaryDarkgrey },
-  lost: { color: Colors.complimentaryGrey },
+  lost: { color: Colors.hide },
   pointsBox: {
     minWidth: 24,
     minHeight: 24,

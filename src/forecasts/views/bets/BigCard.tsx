@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   divider: { width: 1, backgroundColor: Colors.borderGrey },
-  caption: { ...textStyle('micro'), marginBottom: 10, color: '#C3C3C3' },
+  caption: { ...textStyle('micro'), marginBottom: 10, color: Colors.hide },
   secondCaption: { marginTop: 10 },
   odds: { color: Colors.primaryBlack, fontSize: 24, lineHeight: 32 },
   logo: { width: 140, height: 34 },

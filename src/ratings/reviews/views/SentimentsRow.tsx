@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textTransform: 'uppercase',
   },
-  positive: { backgroundColor: 'rgba(115, 177, 134, 0.15)', color: Colors.accentGreen },
+  positive: { backgroundColor: 'rgba(115, 177, 134, 0.15)', color: Colors.accentGreenDark },
   negative: { backgroundColor: 'rgba(210, 88, 103, 0.15)', color: Colors.dullRed },
 });

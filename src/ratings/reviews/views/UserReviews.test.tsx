@@ -42,7 +42,7 @@ describe('UserReviews', () => {
     ['3, 5, 5 of 13', [3, 5, 5, 13], 'Негативные', Colors.errorRed, '23% / 38% / 38%'],
     ['10, 10, 5 of 25', [10, 10, 5, 25], 'Положительные', Colors.accentGreen, '40% / 40% / 20%'],
     ['1 of 8', [1, 0, 0, 8], 'Положительные', Colors.accentGreen, '13% / 0% / 0%'],
-    ['mostly neutral', [1, 6, 2, 9], 'Нейтральные', Colors.complimentaryGrey, '11% / 67% / 22%'],
+    ['mostly neutral', [1, 6, 2, 9], 'Нейтральные', Colors.hide, '11% / 67% / 22%'],
   ])('%s: the dominant tone and the shares', (_case, counts, tone, color, shares) => {
     renderReviews(counts);
     expect(screen.getByText('Отзывы пользователей')).toBeTruthy();

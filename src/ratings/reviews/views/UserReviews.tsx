@@ -14,7 +14,7 @@ export interface UserReviewsProps extends ReviewCounts {
 const TONES: Record<ReviewTone, { text: string; color: string }> = {
   positive: { text: 'Положительные', color: Colors.accentGreen },
   negative: { text: 'Негативные', color: Colors.errorRed },
-  neutral: { text: 'Нейтральные', color: Colors.complimentaryGrey },
+  neutral: { text: 'Нейтральные', color: Colors.hide },
 };
 
 /** The summary of reader reviews: the dominant tone, the three shares and what readers praise and blame. */
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   tone: { ...oswald(500), fontSize: 18 },
   shares: { ...oswald(400), color: Colors.bodyGrey, fontSize: 14 },
   positive: { color: Colors.accentGreen },
-  neutral: { color: Colors.complimentaryGrey },
+  neutral: { color: Colors.hide },
   negative: { color: Colors.errorRed },
   more: { marginTop: 16, color: Colors.secondaryGrey, fontSize: 12, textAlign: 'center' },
   link: { color: Colors.accentGreen, textDecorationLine: 'underline' },

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   bonusText: { ...oswald(500), flexShrink: 1, fontSize: 11, textTransform: 'uppercase' },
   siteLinkBox: { marginTop: 4 },
-  siteLink: { color: Colors.accentGreen, fontSize: 10, textDecorationLine: 'underline' },
+  siteLink: { color: Colors.accentGreenDark, fontSize: 10, textDecorationLine: 'underline' },
 });

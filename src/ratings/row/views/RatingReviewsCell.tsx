@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   positive: {
-    color: Colors.accentGreen,
+    color: Colors.accentGreenDark,
     backgroundColor: '#EAF4ED',
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   verdict: {
     marginTop: 2,
-    color: Colors.complimentaryGrey,
+    color: Colors.hide,
     fontSize: 8,
     lineHeight: 10,
     textAlign: 'center',

@@ -5,6 +5,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../server/standIn';
+import {
+  contrastErrorTargets,
+  markUnplaceable,
+  uncheckedContrastReason,
+  unmarkUnplaceable,
+  UNPLACEABLE,
+} from './contrastCoverage';
 
 export type BuildVariant = 'android' | 'ios';
 
@@ -80,17 +87,40 @@ export async function openApp({
     },
     checkAccessibility: async (label) => {
       // Touch target size is off in axe by default; the phone builds need it.
-      const { violations } = await new AxeBuilder({ page })
-        .options({ rules: { 'target-size': { enabled: true } } })
-        .analyze();
-      const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
-      if (!blocking.length) return;
+      const analyze = () =>
+        new AxeBuilder({ page })
+          .exclude(UNPLACEABLE)
+          .options({ rules: { 'target-size': { enabled: true } } })
+          .analyze();
+      const runs = [await analyze()];
+      // A sheet still sliding away leaves contrast unjudged for a moment.
+      if (uncheckedContrastReason(runs[0])) {
+        await page.waitForTimeout(1000);
+        runs.push(await analyze());
+      }
+      // An element axe cannot place makes it drop the contrast rule for the whole page: judge the rest.
+      for (let round = 0; round < 3 && contrastErrorTargets(runs[runs.length - 1]).length; round += 1) {
+        await markUnplaceable(page, contrastErrorTargets(runs[runs.length - 1]));
+        runs.push(await analyze());
+      }
+      await unmarkUnplaceable(page);
+      const blocking = [
+        ...new Map(
+          runs
+            .flatMap((run) => run.violations)
+            .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+            .map((violation) => [violation.id, violation]),
+        ).values(),
+      ];
+      const unchecked = uncheckedContrastReason(runs[runs.length - 1]);
+      if (!blocking.length && !unchecked) return;
       const lines = blocking.flatMap((violation) => [
         `${violation.impact} ${violation.id}: ${violation.help}`,
         ...violation.nodes
           .slice(0, 5)
           .map((node) => `  ${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
       ]);
+      if (unchecked) lines.push(unchecked);
       throw new Error(`Accessibility of ${variant} ${label}:\n${lines.join('\n')}`);
     },
     close: async () => {

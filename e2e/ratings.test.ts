@@ -8,7 +8,7 @@ import { type AppSession, closeBrowser, openApp } from './harness';
 after(closeBrowser);
 
 const DULL_PURPLE = 'rgb(121, 80, 181)';
-const ACCENT_GREEN = 'rgb(25, 134, 59)';
+const ACCENT_GREEN = 'rgb(23, 128, 57)';
 const BRONZE = 'rgb(151, 81, 17)';
 
 const TABLE_NAMES = [

@@ -76,7 +76,7 @@ export function createBanners(bookmakers: BookmakerRecord[]): BannerRecord[] {
 export function createPromoButtons(bookmakers: BookmakerRecord[]): PromoButtonRecord[] {
   const [first, second] = bookmakers;
   return [
-    { id: '1', name: 'Бонус 15 000 ₽', color: '#19863B', promoLink: promoLink(first, 'header/') },
+    { id: '1', name: 'Бонус 15 000 ₽', color: '#178039', promoLink: promoLink(first, 'header/') },
     { id: '2', name: 'Фрибет 10 000 ₽', color: '#601DC0', promoLink: promoLink(second, 'header/') },
   ];
 }

@@ -66,7 +66,7 @@ describe('Card', () => {
 
   it.each([
     [{ exclusive: true }, { backgroundColor: '#601DC0' }],
-    [{ exclusive: false }, { backgroundColor: '#FFFFFF', borderColor: '#19863B' }],
+    [{ exclusive: false }, { backgroundColor: '#FFFFFF', borderColor: '#178039' }],
   ])('colours the bookmaker button of %j as %j', async (flags, look) => {
     await renderCard(<Card item={bonus(flags)} index={0} />);
 

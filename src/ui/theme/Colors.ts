@@ -8,7 +8,7 @@ export const Colors = {
   hide: '#6E6E6E',
   bodyGrey: '#252525',
   accentPurple: '#601DC0',
-  accentGreen: '#19863B',
+  accentGreen: '#178039',
   borderGrey: '#E9E9E9',
   primaryBlack: '#000000',
   primaryGrey: '#69706B',

@@ -82,11 +82,11 @@ describe('LastMatches', () => {
     ]);
 
     expect(dotColors()).toEqual([
-      '#19863B',
+      '#178039',
       '#D0021B',
       '#f4b54e',
       '#f4b54e',
-      '#19863B',
+      '#178039',
       '#D0021B',
       '#D0021B',
     ]);

@@ -75,7 +75,7 @@ describe('Question with several answers (0 and 2 correct)', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ответить' }));
 
     const missed = optionParts('Экспресс');
-    expect(missed.mark).toHaveStyle({ backgroundColor: '#19863BB3' });
+    expect(missed.mark).toHaveStyle({ backgroundColor: '#178039B3' });
     expect(missed.box).toHaveStyle({ borderColor: '#5B5B5B' });
     const wrong = optionParts('Тройник');
     expect(wrong.mark).toHaveStyle({ backgroundColor: '#D0021BB3' });

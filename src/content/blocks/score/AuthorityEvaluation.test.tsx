@@ -18,7 +18,7 @@ describe('AuthorityEvaluation', () => {
       review: 'Хорошая поддержка',
     });
 
-    expect(badge).toHaveStyle({ backgroundColor: '#19863B' });
+    expect(badge).toHaveStyle({ backgroundColor: '#178039' });
     expect(screen.getByText('80')).toBeOnTheScreen();
     expect(screen.getByText('Служба поддержки')).toBeOnTheScreen();
     expect(screen.getByText('Характеристики от ресурса')).toBeOnTheScreen();

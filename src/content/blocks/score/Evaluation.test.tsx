@@ -12,7 +12,7 @@ describe('Evaluation badge', () => {
     ['hidden', { show_quorvix: false, close: true, isNew: true, rating: 90 }, '#6E6E6E', '—'],
     ['closed', { show_quorvix: true, close: true, isNew: true, rating: 90 }, '#6E6E6E', null],
     ['new', { show_quorvix: true, close: false, isNew: true, rating: 90 }, '#601DC0', 'New'],
-    ['rated 75', { show_quorvix: true, rating: 75 }, '#19863B', '75'],
+    ['rated 75', { show_quorvix: true, rating: 75 }, '#178039', '75'],
     ['rated 50', { show_quorvix: true, rating: 50 }, '#f5a623', '50'],
     ['rated 49', { show_quorvix: true, rating: 49 }, '#D0021B', '49'],
     ['rated 0', { show_quorvix: true, rating: 0 }, '#c8c8c8', '0'],
@@ -61,7 +61,7 @@ describe('Evaluation gauges', () => {
 
     const gauges = screen.UNSAFE_getAllByType(EvaluationIcon).map((icon) => icon.props);
     expect(gauges).toEqual([
-      { color: '#19863B', dataProgress: '35' },
+      { color: '#178039', dataProgress: '35' },
       { color: '#f5a623', dataProgress: '71.75' },
       { color: '#d07202', dataProgress: '140' },
       { color: '#c8c8c8', dataProgress: '175' },

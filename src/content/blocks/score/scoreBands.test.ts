@@ -2,8 +2,8 @@ import { badgeGroundOf, gaugeOffsetOf, subScoreColorOf } from './scoreBands';
 
 describe('badgeGroundOf', () => {
   it.each([
-    [100, '#19863B'],
-    [75, '#19863B'],
+    [100, '#178039'],
+    [75, '#178039'],
     [74, '#f5a623'],
     [50, '#f5a623'],
     [49, '#D0021B'],
@@ -19,8 +19,8 @@ describe('badgeGroundOf', () => {
 
 describe('subScoreColorOf and gaugeOffsetOf', () => {
   it.each([
-    [100, '#19863B', '0'],
-    [80, '#19863B', '35'],
+    [100, '#178039', '0'],
+    [80, '#178039', '35'],
     [79, '#7ca920', '36.75'],
     [60, '#7ca920', '70'],
     [59, '#f5a623', '71.75'],

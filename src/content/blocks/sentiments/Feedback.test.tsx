@@ -26,7 +26,7 @@ describe('FeedbackCard', () => {
     render(<FeedbackCard data={review} type="bonus" />);
 
     expect(screen.getByText('😄')).toBeOnTheScreen();
-    expect(screen.getByText('Позитивный отзыв')).toHaveStyle({ backgroundColor: '#19863B' });
+    expect(screen.getByText('Позитивный отзыв')).toHaveStyle({ backgroundColor: '#178039' });
     expect(screen.getByText('проверен')).toBeOnTheScreen();
     expect(screen.getByText('Алексей К.')).toBeOnTheScreen();
     expect(screen.getByText('01.01.2024 01:30')).toBeOnTheScreen();

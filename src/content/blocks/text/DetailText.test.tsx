@@ -85,8 +85,8 @@ describe('DetailText', () => {
 
   it.each([
     ['android', 'news', { color: '#601DC0', textDecorationLine: 'underline' }],
-    ['android', 'forecast', { color: '#19863B', textDecorationLine: 'none' }],
-    ['android', 'bonus', { color: '#19863B', textDecorationLine: 'none' }],
+    ['android', 'forecast', { color: '#178039', textDecorationLine: 'none' }],
+    ['android', 'bonus', { color: '#178039', textDecorationLine: 'none' }],
     ['ios', 'news', { color: '#252525', textDecorationLine: 'none' }],
   ] as const)('on %s draws links of a %s page as %j', (variant, type, look) => {
     setBuildVariantForTests(variant);

@@ -47,7 +47,7 @@ describe('ContestRatingCard', () => {
         prize="10 000 ₽"
       />,
     );
-    expect(screen.getByText('+ 10 000 ₽')).toHaveStyle({ color: Colors.complimentaryGrey });
+    expect(screen.getByText('+ 10 000 ₽')).toHaveStyle({ color: Colors.hide });
     expect(screen.queryByLabelText('a')).toBeNull();
     rerender(<ContestRatingCard user={participant({ achievements: [achievement('a')] })} prize="" />);
     expect(screen.getByLabelText('a')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, oswald } from '../../../ui';
 import type { ContestUserRow } from '../types';
-import { placeColor } from './placeColor';
+import { placeColor, prizeTextColor } from './placeColor';
 import { ForecastsMark, GuessedMark, PlaceMark } from './ratingIcons';
 import { RowAchievements } from './RowAchievements';
 import { UserAvatar } from './UserAvatar';
@@ -51,7 +51,7 @@ export function ContestRatingCard({ user: row, forScreen, prize, isAuthorizedUse
             {name}
           </Text>
           {prize ? (
-            <Text style={[styles.prize, oswald(400), { color: placeColor(place) }]}>
+            <Text style={[styles.prize, oswald(400), { color: prizeTextColor(place) }]}>
               {`+ ${prize}`.toUpperCase()}
             </Text>
           ) : (

@@ -1,5 +1,6 @@
 // The whole check: codegen against the stand-in schema, typecheck, lint, the phone dependencies, unit tests
-// (the app and the two phone presets), the phone bundles and native projects, then the browser tests.
+// (the app and the two phone presets), the phone bundles and native projects, the browser tests, then the first
+// route's JavaScript budget.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -11,6 +12,8 @@ const steps = [
   ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
   ['phone projects', 'node', ['scripts/check-native-projects.mjs']],
   ['end-to-end tests', 'node', ['e2e/run.mjs']],
+  // The browser tests' Android build: the first route's JavaScript against the hello-world's.
+  ['size budget', 'node', ['scripts/size.mjs', 'dist-e2e/android']],
 ];
 
 for (const [name, command, args, env = {}] of steps) {

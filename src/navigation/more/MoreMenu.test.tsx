@@ -10,6 +10,7 @@ import { type BuildVariant, resetBuildVariantForTests } from '../../platform/var
 import { Config } from '../../ui';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { articlesTabsAnswer, ratingTabsAnswer } from '../stacks/testing/categoryAnswers';
+import { loadFeatureModules } from '../stacks/testing/screenProbes';
 import { settle } from '../stacks/testing/settle';
 import { MoreStack } from './MoreStack';
 
@@ -43,6 +44,8 @@ const store = (download_url: string) => ({
   },
 });
 const signedIn = { me: shortUser() };
+
+beforeAll(loadFeatureModules);
 
 beforeEach(() => {
   recording = installRecordingPlatform();

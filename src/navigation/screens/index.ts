@@ -1,8 +1,14 @@
 // The screens the stacks mount, under fixed names. A screen whose feature is not built yet is
-// its route frame until that feature replaces the line with its own export.
+// its route frame until that feature replaces the line with its own export. A built feature's screens
+// are fetched on first use, each feature in a file of its own.
+import { bonusesModule, forecastsModule, newsModule, ratingsModule } from './featureModules';
+import { lazyScreen } from './lazyScreen';
+
 export { ProfileScreen, SettingsScreen } from '../../account';
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
-export { BonusDetailsScreen, BonusesScreen, FilteredBonusScreen } from '../../bonuses';
+export const BonusDetailsScreen = lazyScreen(bonusesModule, 'BonusDetailsScreen');
+export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
+export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
 export {
   ContestsDetailsCommentsScreen,
   ContestsDetailsFeedsScreen,
@@ -11,7 +17,14 @@ export {
   ContestsDetailsRatingsScreen,
   ContestsScreen,
 } from '../../contests';
-export { ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../../forecasts';
-export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../news';
-export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../ratings';
+export const ForecastDetailsScreen = lazyScreen(forecastsModule, 'ForecastDetailsScreen');
+export const ForecastOneFeed = lazyScreen(forecastsModule, 'ForecastOneFeed');
+export const ForecastScreen = lazyScreen(forecastsModule, 'ForecastScreen');
+export const ArticlesDetailsScreen = lazyScreen(newsModule, 'ArticlesDetailsScreen');
+export const ArticlesScreen = lazyScreen(newsModule, 'ArticlesScreen');
+export const NewsDetailsScreen = lazyScreen(newsModule, 'NewsDetailsScreen');
+export const NewsScreen = lazyScreen(newsModule, 'NewsScreen');
+export const RatingDetailsScreen = lazyScreen(ratingsModule, 'RatingDetailsScreen');
+export const RatingOneFeedScreen = lazyScreen(ratingsModule, 'RatingOneFeedScreen');
+export const RatingScreen = lazyScreen(ratingsModule, 'RatingScreen');
 export { ErrorScreen } from '../../ui';

@@ -1,32 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useGetArticlesTabs } from '../../news';
 import { selectByVariant } from '../../platform/variant';
 import type { ArticlesStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
-import { ArticlesDetailsScreen, ArticlesScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
+import { ArticlesDetailsScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
+import { newsModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
-import { TabsRoot } from './TabsRoot';
 
+const ArticlesRoot = lazyScreen(newsModule, 'ArticlesRoot');
 const Stack = createStackNavigator<ArticlesStackParamList>();
 const { BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };
 const whiteCard = { cardStyle: cardStyles.white };
-
-function ArticlesRoot() {
-  const { data, loading, error, refetch } = useGetArticlesTabs();
-  return (
-    <TabsRoot loading={loading} error={error} refetch={refetch}>
-      {() => <ArticlesScreen tabsData={data?.categories?.data} />}
-    </TabsRoot>
-  );
-}
 
 /** The articles: a main tab on iOS; on Android reached inside the More stack, which keeps the top edge already. */
 export function ArticlesStack() {

@@ -1,28 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useGetForecastTabs } from '../../forecasts';
 import { Colors } from '../../ui';
 import type { ForecastStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
-import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../screens';
+import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed } from '../screens';
+import { forecastsModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { nativeDetailHeaderOptions } from './detailHeaderOptions';
 import { nativeOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
-import { TabsRoot } from './TabsRoot';
 
+const ForecastRoot = lazyScreen(forecastsModule, 'ForecastRoot');
 const Stack = createNativeStackNavigator<ForecastStackParamList>();
 const { FORECAST, MORE } = SCREENS;
 const whiteContent = { contentStyle: { backgroundColor: Colors.primaryWhite } };
-
-function ForecastRoot() {
-  const { forecastTabs, loading, error, refetch } = useGetForecastTabs();
-  return (
-    <TabsRoot loading={loading} error={error} refetch={refetch}>
-      {() => <ForecastScreen tabsData={forecastTabs?.categories?.data} />}
-    </TabsRoot>
-  );
-}
 
 /** The forecast tab, on the system's own screen stack. */
 export function ForecastStack() {

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useGetNewsTabs } from '../../news';
 import type { NewsStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
@@ -8,29 +7,21 @@ import {
   ArticlesDetailsScreen,
   BonusDetailsScreen,
   NewsDetailsScreen,
-  NewsScreen,
   RatingDetailsScreen,
 } from '../screens';
+import { newsModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
-import { TabsRoot } from './TabsRoot';
 
+const NewsRoot = lazyScreen(newsModule, 'NewsRoot');
 const Stack = createStackNavigator<NewsStackParamList>();
 const { NEWS, BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };
-
-function NewsRoot() {
-  const { data, loading, error, refetch } = useGetNewsTabs();
-  return (
-    <TabsRoot loading={loading} error={error} refetch={refetch}>
-      {() => <NewsScreen tabsData={data?.categories?.data} />}
-    </TabsRoot>
-  );
-}
 
 /** The news tab: the news feeds, their details and what news items link to. */
 export function NewsStack() {

@@ -24,6 +24,7 @@ import {
   newsTabsAnswer,
   ratingTabsAnswer,
 } from './testing/categoryAnswers';
+import { loadFeatureModules } from './testing/screenProbes';
 import { settle } from './testing/settle';
 
 jest.mock('../screens', () => jest.requireActual('./testing/screenProbes').probeScreensIndex());
@@ -31,6 +32,8 @@ jest.mock('../screens', () => jest.requireActual('./testing/screenProbes').probe
 jest.mock('../featureStacks', () => jest.requireActual('./testing/screenProbes').probeFeatureStacks());
 
 const CARD_TRANSITION_MS = 800;
+
+beforeAll(loadFeatureModules);
 
 afterEach(resetBuildVariantForTests);
 

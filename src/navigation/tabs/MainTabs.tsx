@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -11,7 +11,6 @@ import { Colors, Layout } from '../../ui';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { NotificationPermissionModal } from '../notificationPrompt';
-import { CatfishBanner } from './catfish/CatfishBanner';
 import { AlertCircle } from './icons';
 import { MainTabBar } from './MainTabBar';
 import { type MainTab, mainTabsOfBuild } from './mainTabsOfBuild';
@@ -19,6 +18,10 @@ import { TabIcon } from './TabIcon';
 import { useNotificationPrompt } from './useNotificationPrompt';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+// The banner comes from a query of its own and pulls the content renderers: fetched after the first screen.
+const CatfishBanner = lazy(() =>
+  import('./catfish/CatfishBanner').then((module) => ({ default: module.CatfishBanner })),
+);
 
 /** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
 export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {
@@ -61,7 +64,9 @@ export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
           />
         ))}
       </Tab.Navigator>
-      <CatfishBanner isHidden={isWithoutNavigationBar} />
+      <Suspense fallback={null}>
+        <CatfishBanner isHidden={isWithoutNavigationBar} />
+      </Suspense>
       {isPromptShown && <NotificationPermissionModal isVisible onClose={handleClosePrompt} />}
     </View>
   );

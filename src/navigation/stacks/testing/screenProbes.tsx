@@ -41,3 +41,12 @@ export function probeScreensIndex() {
 export function probeFeatureStacks() {
   return { BonusStack: probeScreen('BonusStack') };
 }
+
+/** Fetches the stacks' lazily loaded roots up front, so a test's waits time the views, not the first require. */
+export async function loadFeatureModules() {
+  const modules = jest.requireActual('../../screens/featureModules') as Record<
+    string,
+    { load: () => Promise<unknown> }
+  >;
+  await Promise.all(Object.values(modules).map((module) => module.load()));
+}

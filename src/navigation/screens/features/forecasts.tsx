@@ -1,0 +1,15 @@
+// The forecasts screens and the tab roots that feed them, fetched together on first use.
+import { useGetForecastTabs } from '../../../forecasts';
+import { TabsRoot } from '../../stacks/TabsRoot';
+import { ForecastScreen } from '..';
+
+export { ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../../../forecasts';
+
+export function ForecastRoot() {
+  const { forecastTabs, loading, error, refetch } = useGetForecastTabs();
+  return (
+    <TabsRoot loading={loading} error={error} refetch={refetch}>
+      {() => <ForecastScreen tabsData={forecastTabs?.categories?.data} />}
+    </TabsRoot>
+  );
+}

@@ -1,0 +1,51 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import { Loader } from '../../ui';
+
+/** A module fetched once, on first use; once it is in, its screens draw without waiting again. */
+export interface LazyModule<Module> {
+  load: () => Promise<Module>;
+  loaded: () => Module | undefined;
+}
+
+export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
+  let pending: Promise<Module> | undefined;
+  let module: Module | undefined;
+  return {
+    load: () => {
+      pending ??= importer().then((value) => (module = value));
+      return pending;
+    },
+    loaded: () => module,
+  };
+}
+
+type Screen = ComponentType<Record<string, unknown>>;
+
+/**
+ * A screen whose code is fetched the first time it is drawn, so the first route's bundle carries only
+ * the shell; the loader stands in while the file arrives.
+ */
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  source: LazyModule<Module>,
+  name: Name,
+): Module[Name] {
+  const Lazy = lazy(() => {
+    const ready = source.loaded();
+    // An already fetched module resolves at once, so React draws the screen without a loader commit.
+    if (ready) {
+      const value = { default: ready[name] as Screen };
+      return { then: (resolve: (loaded: typeof value) => void) => resolve(value) } as Promise<typeof value>;
+    }
+    return source.load().then((module) => ({ default: module[name] as Screen }));
+  });
+  function LazyScreen(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<Loader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as Module[Name];
+}

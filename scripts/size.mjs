@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Ratio of the first route's gzip JavaScript to the hello-world's. Lower it as the shell sheds weight.
-const BUDGET = 10.5;
+const BUDGET = 6.8;
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(process.argv[2] ?? 'dist');

@@ -1,14 +1,21 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
 import { ApplicationNavigator } from '../navigation';
-import { Colors, Layout, Loader, theme, ThemeProvider, useAppFonts } from '../ui';
+import {
+  Colors,
+  GestureHandlerRootView,
+  Layout,
+  Loader,
+  SheetHost,
+  theme,
+  ThemeProvider,
+  useAppFonts,
+} from '../ui';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalContext } from './ModalContext';
 import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
@@ -44,7 +51,7 @@ export default function App() {
           <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             <ApolloProvider client={client}>
               <ThemeProvider theme={theme}>
-                <BottomSheetModalProvider>
+                <SheetHost>
                   <StatusBar backgroundColor={Colors.primaryWhite} barStyle="dark-content" />
                   {isReadyToNavigate ? <ApplicationNavigator /> : <Loader />}
                   {update.isProgressShown && (
@@ -56,7 +63,7 @@ export default function App() {
                     />
                   )}
                   {update.isDialogShown && <UpdateDialogModal isVisible onUpdate={update.handleMandatorySync} />}
-                </BottomSheetModalProvider>
+                </SheetHost>
               </ThemeProvider>
             </ApolloProvider>
           </SafeAreaProvider>

@@ -8,6 +8,7 @@ export * from './DetailScreen';
 export * from './ErrorScreen';
 export * from './format';
 export * from './GoBackArrow';
+export * from './html';
 export * from './kit';
 export * from './links';
 export * from './lists';

@@ -1,6 +1,6 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetFlatList } from '../../ui';
 import { ActivePropertiesValues } from './ActivePropertiesValues';
 import type { BonusFilterProperty } from './filterProperty';
 import { OneProperty } from './OneProperty';
@@ -26,7 +26,7 @@ export function BonusFilterSheetHeader({ filters, handleCloseModal }: BonusFilte
 /** The filter sheet's content: the header, then one section per property in the server's order. */
 export function BonusFilterSheet({ filters, handleCloseModal }: BonusFilterSheetProps) {
   return (
-    <BottomSheetFlatList
+    <SheetFlatList
       data={filters ?? []}
       keyExtractor={(item: BonusFilterProperty) => item.property}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,6 @@
 export type { ModalProps, ModalSnapPoint } from './Modal';
 export { Modal } from './Modal';
 export { ModalHandler } from './ModalHandler';
+export { SheetFlatList } from './SheetFlatList';
+export { SheetHost } from './SheetHost';
 export { useKeyboard } from './useKeyboard';

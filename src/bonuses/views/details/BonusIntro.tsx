@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
-import { Colors, CONSTANTS, usePartnerLink } from '../../../ui';
+import { Colors, CONSTANTS, HtmlView, usePartnerLink } from '../../../ui';
 import { withoutTableTags } from '../../data/bonusDetailsTexts';
 
 /** The introductory HTML; its links stay live in both builds and open as the HTML gives them. */
@@ -21,7 +20,7 @@ function BonusIntroView({ html }: { html: string }) {
   );
   return (
     <View style={styles.box}>
-      <RenderHTML
+      <HtmlView
         contentWidth={width}
         source={{ html: withoutTableTags(html) }}
         baseStyle={BASE_STYLE}

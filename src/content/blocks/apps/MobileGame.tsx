@@ -1,8 +1,7 @@
 import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
-import { Colors } from '../../../ui';
+import { Colors, ScrollView } from '../../../ui';
 import type { ContentBlock, ContentPageType } from '../../types';
 import { ImageGallery, type ImageGalleryItem } from '../media/ImageGallery';
 import { DetailText } from '../text/DetailText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
+import { ScrollView } from '../../../ui';
 import { Card } from '../../bonusCard/Card';
 import type { BonusCardItem } from '../../bonusCard/types';
 

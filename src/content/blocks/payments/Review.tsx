@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, pictureLabel, toSiteUrl } from '../../../ui';
+import { Colors, openExternalLink, pictureLabel, toSiteUrl, TouchableOpacity } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { ArrowDownIcon } from './ArrowDownIcon';

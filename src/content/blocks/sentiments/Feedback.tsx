@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
+import { ScrollView } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { FeedbackCard } from './FeedbackCard';
 import type { SentimentsBlockData } from './types';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 
-import { Colors } from '../../../ui';
+import { Colors, GestureHandlerRootView, ScrollView } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { FeedbackContent } from './FeedbackContent';
 import type { SentimentReview } from './types';

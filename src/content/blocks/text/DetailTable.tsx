@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';
 import type { ContentPageType } from '../../types';
@@ -51,7 +51,7 @@ export function DetailTable({ data, type }: DetailTableProps) {
             <View key={rowIndex} style={[styles.row, rowIndex % 2 === 1 && styles.shadedRow]}>
               {row.map((cell, cellIndex) => (
                 <View key={cellIndex} style={[styles.cell, { width: columnWidth }]}>
-                  <RenderHTML
+                  <HtmlView
                     contentWidth={columnWidth}
                     source={{ html: prepareTableCell(cell.text ?? ''), baseUrl: Config.SITE_URL }}
                     baseStyle={rowIndex === 0 ? headingStyle : cellStyle}

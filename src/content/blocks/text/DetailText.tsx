@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 import { addSpaceToHtml } from '../../html/addSpaceToHtml';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';
@@ -50,7 +50,7 @@ function DetailTextView({ text, type }: DetailTextProps) {
   const styleSet = styleSetOf(type);
   return (
     <View style={styleSet.block}>
-      <RenderHTML
+      <HtmlView
         contentWidth={width}
         source={{ html: addSpaceToHtml(text), baseUrl: Config.SITE_URL }}
         baseStyle={styleSet.text}

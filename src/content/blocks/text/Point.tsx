@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { BrandMarkIcon, Colors, Config } from '../../../ui';
+import { BrandMarkIcon, Colors, Config, HtmlView } from '../../../ui';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';
 import type { ContentPageType } from '../../types';
@@ -45,7 +45,7 @@ export function Point({ description, type }: PointProps) {
             {isArticle ? <BrandMarkIcon height={13} /> : <PointIcon color={BULLET_COLOR} />}
           </View>
           <View style={styles.itemText}>
-            <RenderHTML
+            <HtmlView
               contentWidth={width}
               source={{ html: item, baseUrl: Config.SITE_URL }}
               baseStyle={textStyle}

@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, htmlSystemFonts, HtmlView, oswald } from '../../../ui';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';
 import type { ContentPageType } from '../../types';
@@ -24,7 +20,7 @@ export interface QuoteProps {
 }
 
 const PALE_VIOLET = '#F4EFFB';
-const SYSTEM_FONTS = [...defaultSystemFonts, 'oswald', 'oswald300'];
+const SYSTEM_FONTS = [...htmlSystemFonts, 'oswald', 'oswald300'];
 const BOX_TEXT: MixedStyleDeclaration = {
   color: Colors.primaryBlack,
   fontSize: 16,
@@ -49,7 +45,7 @@ export function Quote({ data, type }: QuoteProps) {
   );
   const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   const html = (
-    <RenderHTML
+    <HtmlView
       contentWidth={width}
       source={{ html: data?.text ?? '' }}
       baseStyle={textStyle}

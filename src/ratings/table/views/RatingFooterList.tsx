@@ -1,8 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { selectByVariant } from '../../../platform/variant';
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 import { AuthorBlock, type AuthorData } from '../../../ui/author';
 import { useMethodologyLinkPress } from './useMethodologyLinkPress';
 
@@ -42,7 +41,7 @@ export function RatingFooterList({
       {(ratingCreatedParagraph || ratingCreatedList) && (
         <View style={styles.methodology}>
           {!!ratingCreatedParagraph && (
-            <RenderHTML
+            <HtmlView
               contentWidth={width}
               source={{ html: ratingCreatedParagraph, baseUrl: Config.SITE_URL }}
               baseStyle={BASE_TEXT}

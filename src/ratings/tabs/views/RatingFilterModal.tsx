@@ -1,10 +1,9 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, oswald } from '../../../ui';
-import { Modal, type ModalSnapPoint } from '../../../ui/modal';
+import { Modal, type ModalSnapPoint, SheetFlatList } from '../../../ui/modal';
 import { type RatingFeedRouteParams, SCREENS, useAppNavigation } from '../../../ui/routes';
 import { CloseIcon } from '../../views/icons/CloseIcon';
 import { Accordion } from './Accordion';
@@ -31,7 +30,7 @@ export function RatingFilterModal({ open, handleClose, data }: RatingFilterModal
 
   return (
     <Modal open={open} onClose={handleClose} snapPoints={snapPoints}>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={data}
         keyExtractor={(route: RatingTabRoute) => route.key}
         showsVerticalScrollIndicator={false}

@@ -1,0 +1,3 @@
+// The HTML renderer, drawn in place: the phone bundles carry it anyway.
+export { default as HtmlView } from 'react-native-render-html';
+export { defaultSystemFonts as htmlSystemFonts } from 'react-native-render-html';

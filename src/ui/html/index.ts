@@ -1,0 +1,1 @@
+export { htmlSystemFonts,HtmlView } from './HtmlView';

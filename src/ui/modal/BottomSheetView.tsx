@@ -1,0 +1,132 @@
+import {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetModal,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalBackdrop } from './ModalBackdrop';
+import { ModalHandler } from './ModalHandler';
+import { useKeyboard } from './useKeyboard';
+
+// The library's own background calls itself a slider; this one only draws.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[styles.defaultBackground, style]} />;
+}
+
+/** Points, or a percentage of the available height. */
+export type ModalSnapPoint = number | `${number}%`;
+
+export interface ModalProps {
+  /** Whether the host wants the sheet shown; the host sets it false in `onClose`. */
+  open: boolean;
+  /** Called for every way the user closes the sheet, at times twice for one closing. */
+  onClose: () => void;
+  children?: ReactNode;
+  /** Two resting heights; the sheet always opens at the second. */
+  snapPoints?: ModalSnapPoint[];
+  /** Drops the inner spacing, for content with its own background picture. */
+  withoutStyles?: boolean;
+  /** Whether dragging the content, not only the top edge, moves the sheet. */
+  enableContentPanningGesture?: boolean;
+  /** Leaves the sheet open on the hardware back key, which is consumed either way. */
+  isDisableClose?: boolean;
+}
+
+// One list for every draw, so the sheet never sees new snap points.
+const DEFAULT_SNAP_POINTS: ModalSnapPoint[] = ['45%', '65%'];
+const OPENING_SNAP_POINT = 1;
+const CLOSED = -1;
+
+/** The app's bottom sheet over the current screen. */
+export function BottomSheetView({
+  open,
+  onClose,
+  children,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  withoutStyles = false,
+  enableContentPanningGesture = true,
+  isDisableClose = false,
+}: ModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { isKeyboardVisible } = useKeyboard();
+  const { top } = useSafeAreaInsets();
+
+  // A dismiss before the first present leaves the web sheet unable to appear later, so only
+  // a presented sheet is dismissed.
+  const presentedRef = useRef(false);
+  useEffect(() => {
+    if (open) {
+      presentedRef.current = true;
+      sheetRef.current?.present();
+    } else if (presentedRef.current) {
+      presentedRef.current = false;
+      sheetRef.current?.dismiss();
+    }
+  }, [open]);
+
+  // Registered for as long as the sheet is drawn, open or not: the key never reaches screens below.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isDisableClose) {
+        sheetRef.current?.dismiss();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isDisableClose]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED) {
+        presentedRef.current = false;
+        onClose();
+      }
+    },
+    [onClose],
+  );
+
+  // While the user types, the backdrop must not close the sheet under the keyboard.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <ModalBackdrop {...props} onPress={isKeyboardVisible ? undefined : onClose} />
+    ),
+    [isKeyboardVisible, onClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      // The sheet is a plain container for screen readers: its contents carry the names and roles.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
+      index={OPENING_SNAP_POINT}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      topInset={top}
+      enablePanDownToClose={!isKeyboardVisible}
+      enableContentPanningGesture={enableContentPanningGesture}
+      keyboardBlurBehavior="restore"
+      handleComponent={ModalHandler}
+      backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+      onChange={handleChange}
+    >
+      <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  // The library's own background drawing, under the sheet's own corners.
+  defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
+  background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  content: { flex: 1 },
+  spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },
+});

@@ -1,0 +1,21 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetView } from './BottomSheetView';
+import type { OpenSheet } from './openSheets';
+
+export { BottomSheetFlatList as SheetFlatList } from '@gorhom/bottom-sheet';
+
+/** The web build's sheets over the whole app, with the sheet library's own provider. */
+export default function SheetLayer({ sheets }: { sheets: OpenSheet[] }) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        {sheets.map(({ id, props }) => (
+          <BottomSheetView key={id} {...props} />
+        ))}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}

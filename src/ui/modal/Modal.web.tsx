@@ -1,21 +1,25 @@
-import { useEffect, useId } from 'react';
+import { useContext, useEffect, useId } from 'react';
 
 import type { ModalProps } from './BottomSheetView';
-import { openSheets } from './openSheets';
+import { SheetStoreContext } from './openSheets';
 
 export type { ModalProps, ModalSnapPoint } from './BottomSheetView';
 
 /**
  * The app's bottom sheet, as the web build draws it: the sheet and its animation stack live in the
- * root's sheet layer, fetched the first time any sheet opens; this only hands that layer its props.
+ * nearest sheet host's layer, fetched the first time any sheet opens; this only hands that layer its props.
  */
 export function Modal(props: ModalProps) {
   const id = useId();
+  const store = useContext(SheetStoreContext);
+  if (!store) {
+    throw new Error('Modal needs a SheetHost above it');
+  }
   useEffect(() => {
-    if (props.open || openSheets.has(id)) {
-      openSheets.set(id, props);
+    if (props.open || store.has(id)) {
+      store.set(id, props);
     }
   });
-  useEffect(() => () => openSheets.remove(id), [id]);
+  useEffect(() => () => store.remove(id), [store, id]);
   return null;
 }

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomSheetView } from './BottomSheetView';
 import type { OpenSheet } from './openSheets';
 
+export { SheetTextInput } from './SheetTextInput';
 export { BottomSheetFlatList as SheetFlatList } from '@gorhom/bottom-sheet';
 
 /** The web build's sheets over the whole app, with the sheet library's own provider. */

@@ -3,4 +3,5 @@ export { Modal } from './Modal';
 export { ModalHandler } from './ModalHandler';
 export { SheetFlatList } from './SheetFlatList';
 export { SheetHost } from './SheetHost';
+export { SheetTextInput } from './SheetTextInput';
 export { useKeyboard } from './useKeyboard';

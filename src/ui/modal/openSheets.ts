@@ -1,3 +1,5 @@
+import { createContext } from 'react';
+
 import type { ModalProps } from './BottomSheetView';
 
 export interface OpenSheet {
@@ -5,28 +7,42 @@ export interface OpenSheet {
   props: ModalProps;
 }
 
-let sheets: OpenSheet[] = [];
-const listeners = new Set<() => void>();
+export interface SheetStore {
+  subscribe: (listener: () => void) => () => void;
+  list: () => OpenSheet[];
+  has: (id: string) => boolean;
+  set: (id: string, props: ModalProps) => void;
+  remove: (id: string) => void;
+}
 
-/** The sheets the web build draws in its root sheet layer, in the order they were first opened. */
-export const openSheets = {
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  list: () => sheets,
-  has: (id: string) => sheets.some((sheet) => sheet.id === id),
-  set(id: string, props: ModalProps) {
-    sheets = openSheets.has(id)
-      ? sheets.map((sheet) => (sheet.id === id ? { id, props } : sheet))
-      : [...sheets, { id, props }];
-    listeners.forEach((listener) => listener());
-  },
-  remove(id: string) {
-    if (!openSheets.has(id)) return;
-    sheets = sheets.filter((sheet) => sheet.id !== id);
-    listeners.forEach((listener) => listener());
-  },
-};
+/** The sheets one web sheet host draws in its layer, in the order they were first opened. */
+export function createSheetStore(): SheetStore {
+  let sheets: OpenSheet[] = [];
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const store: SheetStore = {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    list: () => sheets,
+    has: (id) => sheets.some((sheet) => sheet.id === id),
+    set(id, props) {
+      sheets = store.has(id)
+        ? sheets.map((sheet) => (sheet.id === id ? { id, props } : sheet))
+        : [...sheets, { id, props }];
+      changed();
+    },
+    remove(id) {
+      if (!store.has(id)) return;
+      sheets = sheets.filter((sheet) => sheet.id !== id);
+      changed();
+    },
+  };
+  return store;
+}
+
+/** The nearest sheet host's store: a sheet appears over what that host holds. */
+export const SheetStoreContext = createContext<SheetStore | null>(null);

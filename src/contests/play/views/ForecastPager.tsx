@@ -1,9 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { errorMessageOption } from '../../../ui';
+import { errorMessageOption, SheetHost } from '../../../ui';
 import { PAGE_LENGTH } from '../card/ContestMatchModalCard';
 
 export interface ForecastPagerProps<Item> {
@@ -42,7 +41,7 @@ export function ForecastPager<Item>({
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={handleCloseModal}>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <View style={styles.backdrop}>
           <FlatList
             horizontal
@@ -58,7 +57,7 @@ export function ForecastPager<Item>({
         </View>
         {offers}
         <FlashMessage ref={toastHost} position="bottom" />
-      </BottomSheetModalProvider>
+      </SheetHost>
     </Modal>
   );
 }

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { useContentLinkPress } from '../../../content';
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 
 const BASE_STYLE = {
   color: Colors.borderGrey,
@@ -21,7 +20,7 @@ export const VerificationHtml = memo(function VerificationHtml({ html }: { html:
   const { width } = useWindowDimensions();
   const handleLinkPress = useContentLinkPress();
   return (
-    <RenderHTML
+    <HtmlView
       contentWidth={width}
       source={{ html, baseUrl: Config.SITE_URL }}
       baseStyle={BASE_STYLE}

@@ -1,8 +1,7 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, textStyle } from '../../../ui';
-import { Modal, type ModalSnapPoint } from '../../../ui/modal';
+import { Modal, type ModalSnapPoint, SheetFlatList } from '../../../ui/modal';
 import { CloseCrossIcon } from './CloseCrossIcon';
 import type { SubCategory } from './subCategoryMenu';
 
@@ -26,7 +25,7 @@ export function NewsFilterModal({
 }: NewsFilterModalProps) {
   return (
     <Modal open={open} onClose={handleClose} snapPoints={SNAP_POINTS}>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={data}
         keyExtractor={(entry: SubCategory | null, index: number) => entry?.slug ?? `empty-${index}`}
         showsVerticalScrollIndicator={false}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { addSpaceToHtml } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 
 export interface ForecastPreviewTextProps {
   html: string;
@@ -27,7 +27,7 @@ function ForecastPreviewTextView({ html, onLinkPress }: ForecastPreviewTextProps
   const { width } = useWindowDimensions();
   return (
     <View style={styles.block}>
-      <RenderHTML
+      <HtmlView
         contentWidth={width}
         source={{ html: addSpaceToHtml(html), baseUrl: Config.SITE_URL }}
         baseStyle={BASE_STYLE}

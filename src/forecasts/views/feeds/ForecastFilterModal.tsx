@@ -1,7 +1,6 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Modal, textStyle } from '../../../ui';
+import { Colors, Modal, SheetFlatList, textStyle } from '../../../ui';
 
 /** A sub-category of a forecast category. */
 export interface CategoryMenuItem {
@@ -21,7 +20,7 @@ export interface ForecastFilterModalProps {
 export function ForecastFilterModal({ open, handleClose, data, onPick }: ForecastFilterModalProps) {
   return (
     <Modal open={open} onClose={handleClose}>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={data}
         keyExtractor={(entry: CategoryMenuItem, index: number) => `${entry.name}${index}`}
         showsVerticalScrollIndicator={false}

@@ -6,7 +6,7 @@ import { BottomSheetView } from './BottomSheetView';
 import type { OpenSheet } from './openSheets';
 
 export { SheetTextInput } from './SheetTextInput';
-export { BottomSheetFlatList as SheetFlatList } from '@gorhom/bottom-sheet';
+export { BottomSheetFlatList as SheetFlatList, BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
 
 /** The web build's sheets over the whole app, with the sheet library's own provider. */
 export default function SheetLayer({ sheets }: { sheets: OpenSheet[] }) {

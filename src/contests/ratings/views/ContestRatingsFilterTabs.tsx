@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GetContestLeaguesQuery, GetContestStagesQuery } from '../../../api';
 import { CustomSelect } from '../../../bonuses';
 import { Colors, oswald } from '../../../ui';
-import type { ModalSnapPoint } from '../../../ui/modal';
+import { type ModalSnapPoint, SheetFlatList } from '../../../ui/modal';
 import { CTA_GRADIENT } from '../../common/views/CtaButton';
 import { ContestRatingsSheetHeader, SheetRow } from './ContestRatingsSheetHeader';
 import { GroupMark, HashMark, LeagueMark, StageMark } from './filterIcons';
@@ -64,7 +63,7 @@ export function ContestRatingsFilterTabs({
   };
 
   const leagueSheet = () => (
-    <BottomSheetFlatList
+    <SheetFlatList
       {...SHEET_LIST}
       data={leagues}
       keyExtractor={(league: League) => league.code ?? league.id}
@@ -85,7 +84,7 @@ export function ContestRatingsFilterTabs({
     />
   );
   const stageSheet = () => (
-    <BottomSheetFlatList
+    <SheetFlatList
       {...SHEET_LIST}
       data={[...stages].reverse()}
       keyExtractor={(stage: Stage) => stage.id}

@@ -1,10 +1,9 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, ErrorScreen, Loader, Spinner } from '../../../ui';
-import { Modal, type ModalSnapPoint } from '../../../ui/modal';
+import { Modal, type ModalSnapPoint, SheetFlatList } from '../../../ui/modal';
 import { useGetEventBets } from '../../play/data/useGetEventBets';
 import type { ContestUserRow } from '../types';
 import { dayHeading, moscowDay } from './dayHeading';
@@ -36,7 +35,7 @@ export function UserModal({ user: row, open, handleClose }: UserModalProps) {
       return <ErrorScreen refetch={bets.handleRefetch} />;
     }
     return (
-      <BottomSheetFlatList
+      <SheetFlatList
         data={list}
         keyExtractor={keyOf}
         initialNumToRender={5}

@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Modal, type ModalSnapPoint, oswald, touchArea } from '../../../ui';
+import { Colors, Modal, type ModalSnapPoint, oswald, SheetScrollView, touchArea } from '../../../ui';
 import type { ArticleHeading } from './articleHeadings';
 import { currentHeadingIndex } from './currentHeading';
 import { SheetCloseIcon, SheetUpArrowIcon } from './sheetIcons';
@@ -31,7 +30,7 @@ export function SubstanceModal({
   const current = currentHeadingIndex(headers, headerPosition, scrollPosition);
   return (
     <Modal open={isOpen} onClose={handleClose} snapPoints={SNAP_POINTS}>
-      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <SheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text role="heading" style={styles.title}>
             Содержание
@@ -66,7 +65,7 @@ export function SubstanceModal({
             <Text style={styles.text}>{heading.text}</Text>
           </Pressable>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </Modal>
   );
 }

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config, CONSTANTS, externalLinkKind, usePartnerLink } from '../../../ui';
+import { Colors, Config, CONSTANTS, externalLinkKind, HtmlView, usePartnerLink } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 12,
@@ -34,7 +34,7 @@ function CommentTextView({ text }: { text: string }) {
   );
 
   return (
-    <RenderHTML
+    <HtmlView
       contentWidth={width - SIDE_SPACE}
       source={{ html: text, baseUrl: Config.SITE_URL }}
       baseStyle={BASE_STYLE}

@@ -143,7 +143,11 @@ describe('the app shell in Chromium', () => {
 
   // Each screen, once it has drawn this, would have shown the bars too.
   const drawnScreens: [string, (page: Page) => Locator][] = [
-    ['/bookmakersrating/sever-bet', (page) => page.getByText('Sever Bet').first()],
+    // The table under the card holds a hidden "Sever Bet" row too: only the card's own logo link counts.
+    [
+      '/bookmakersrating/sever-bet',
+      (page) => page.getByRole('link', { name: 'Sever Bet', exact: true }).filter({ visible: true }).first(),
+    ],
     ['/konkursy/prognozist-sezona', (page) => page.getByRole('heading').first()],
   ];
   for (const [path, drawn] of drawnScreens) {

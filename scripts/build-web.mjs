@@ -17,6 +17,9 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // Metro's whole-graph pass drops the exports nobody imports (most of graphql, rxjs and the documents).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_PUBLIC_PLATFORM: platform,
   EXPO_PUBLIC_E2E: args.includes('--e2e') ? '1' : process.env.EXPO_PUBLIC_E2E || '',
 };

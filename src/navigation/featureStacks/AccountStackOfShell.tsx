@@ -1,6 +1,9 @@
-import { AccountStack } from '../../account';
 import { Header } from '../header';
 import { ProfileScreen, SettingsScreen } from '../screens';
+import { accountModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
+
+const AccountStack = lazyScreen(accountModule, 'AccountStack');
 
 const renderHeader = (title: string) => <Header title={title} />;
 

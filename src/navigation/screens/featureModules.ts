@@ -1,7 +1,12 @@
 import { lazyModule } from './lazyScreen';
 
-// One loader per feature: the screens index and the stacks' roots share it, so each feature is one file.
-export const bonusesModule = lazyModule(() => import('../../bonuses'));
-export const forecastsModule = lazyModule(() => import('./features/forecasts'));
-export const newsModule = lazyModule(() => import('./features/news'));
-export const ratingsModule = lazyModule(() => import('./features/ratings'));
+// The screens index, the stacks' roots and the bottom banner share these loaders, so each file is
+// fetched once.
+export const accountModule = lazyModule(() => import('../../account'));
+export const featuresModule = lazyModule(() => import('./features'));
+
+export const bonusesModule = featuresModule;
+export const contestsModule = featuresModule;
+export const forecastsModule = featuresModule;
+export const newsModule = featuresModule;
+export const ratingsModule = featuresModule;

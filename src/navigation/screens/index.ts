@@ -1,22 +1,28 @@
 // The screens the stacks mount, under fixed names. A screen whose feature is not built yet is
 // its route frame until that feature replaces the line with its own export. A built feature's screens
 // are fetched on first use, each feature in a file of its own.
-import { bonusesModule, forecastsModule, newsModule, ratingsModule } from './featureModules';
+import {
+  accountModule,
+  bonusesModule,
+  contestsModule,
+  forecastsModule,
+  newsModule,
+  ratingsModule,
+} from './featureModules';
 import { lazyScreen } from './lazyScreen';
 
-export { ProfileScreen, SettingsScreen } from '../../account';
+export const ProfileScreen = lazyScreen(accountModule, 'ProfileScreen');
+export const SettingsScreen = lazyScreen(accountModule, 'SettingsScreen');
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
 export const BonusDetailsScreen = lazyScreen(bonusesModule, 'BonusDetailsScreen');
 export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
 export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
-export {
-  ContestsDetailsCommentsScreen,
-  ContestsDetailsFeedsScreen,
-  ContestsDetailsInfoScreen,
-  ContestsDetailsPlayScreen,
-  ContestsDetailsRatingsScreen,
-  ContestsScreen,
-} from '../../contests';
+export const ContestsDetailsCommentsScreen = lazyScreen(contestsModule, 'ContestsDetailsCommentsScreen');
+export const ContestsDetailsFeedsScreen = lazyScreen(contestsModule, 'ContestsDetailsFeedsScreen');
+export const ContestsDetailsInfoScreen = lazyScreen(contestsModule, 'ContestsDetailsInfoScreen');
+export const ContestsDetailsPlayScreen = lazyScreen(contestsModule, 'ContestsDetailsPlayScreen');
+export const ContestsDetailsRatingsScreen = lazyScreen(contestsModule, 'ContestsDetailsRatingsScreen');
+export const ContestsScreen = lazyScreen(contestsModule, 'ContestsScreen');
 export const ForecastDetailsScreen = lazyScreen(forecastsModule, 'ForecastDetailsScreen');
 export const ForecastOneFeed = lazyScreen(forecastsModule, 'ForecastOneFeed');
 export const ForecastScreen = lazyScreen(forecastsModule, 'ForecastScreen');

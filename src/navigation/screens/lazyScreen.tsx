@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 import { Loader } from '../../ui';
 
@@ -24,11 +24,12 @@ type Screen = ComponentType<Record<string, unknown>>;
 
 /**
  * A screen whose code is fetched the first time it is drawn, so the first route's bundle carries only
- * the shell; the loader stands in while the file arrives.
+ * the shell; the loader (or `fallback`) stands in while the file arrives.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   source: LazyModule<Module>,
   name: Name,
+  fallback: ReactNode = <Loader />,
 ): Module[Name] {
   const Lazy = lazy(() => {
     const ready = source.loaded();
@@ -41,7 +42,7 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   });
   function LazyScreen(props: Record<string, unknown>) {
     return (
-      <Suspense fallback={<Loader />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -11,6 +11,8 @@ import { Colors, Layout } from '../../ui';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { NotificationPermissionModal } from '../notificationPrompt';
+import { featuresModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { AlertCircle } from './icons';
 import { MainTabBar } from './MainTabBar';
 import { type MainTab, mainTabsOfBuild } from './mainTabsOfBuild';
@@ -18,10 +20,8 @@ import { TabIcon } from './TabIcon';
 import { useNotificationPrompt } from './useNotificationPrompt';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
-// The banner comes from a query of its own and pulls the content renderers: fetched after the first screen.
-const CatfishBanner = lazy(() =>
-  import('./catfish/CatfishBanner').then((module) => ({ default: module.CatfishBanner })),
-);
+// The banner comes from a query of its own and pulls the content renderers: fetched with the features.
+const CatfishBanner = lazyScreen(featuresModule, 'CatfishBanner', null);
 
 /** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
 export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {
@@ -64,9 +64,7 @@ export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
           />
         ))}
       </Tab.Navigator>
-      <Suspense fallback={null}>
-        <CatfishBanner isHidden={isWithoutNavigationBar} />
-      </Suspense>
+      <CatfishBanner isHidden={isWithoutNavigationBar} />
       {isPromptShown && <NotificationPermissionModal isVisible onClose={handleClosePrompt} />}
     </View>
   );

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
-import { ApplicationNavigator } from '../navigation';
+import { ApplicationNavigator, preloadFeatures } from '../navigation';
 import {
   Colors,
   GestureHandlerRootView,
@@ -40,6 +40,8 @@ export default function App() {
     onUpdateCheck: update.handleUpdateCheck,
   });
   useSplashScreenTimer();
+  // Fetched while the token, the fonts and the store version are awaited, not after them.
+  useEffect(preloadFeatures, []);
 
   // The navigator waits for the stored token, so a signed-in user never starts as a guest.
   const isReadyToNavigate = isTokenRead && (fontsLoaded || fontsError !== null);

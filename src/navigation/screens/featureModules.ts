@@ -10,3 +10,8 @@ export const contestsModule = featuresModule;
 export const forecastsModule = featuresModule;
 export const newsModule = featuresModule;
 export const ratingsModule = featuresModule;
+
+/** Starts fetching the features' file at start-up, so that the first screen finds it in. */
+export function preloadFeatures(): void {
+  featuresModule.load().catch(() => undefined);
+}

@@ -13,7 +13,14 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
   let module: Module | undefined;
   return {
     load: () => {
-      pending ??= importer().then((value) => (module = value));
+      // A failed fetch is forgotten, so the next screen that needs the file asks for it again.
+      pending ??= importer().then(
+        (value) => (module = value),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
       return pending;
     },
     loaded: () => module,

@@ -6,6 +6,11 @@
 //   fcp     first contentful paint of /news, no throttling
 //   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is the hello-world's text
 //   commits React commits until that tab is visible; the hello-world's until its text is
+// and, once per build, two checks with their limits:
+//   scroll  the "Все" feed grown to 1,200 items, scrolled until 1,000 rows have been drawn: news rows in the DOM
+//           against those in the viewport (<= 3x), and JS heap growth after a forced GC (<= 20 MB)
+//   details 20 news pages opened and left one after another by in-app links: the pages' titles still in the
+//           DOM after leaving (0), and the JS heap against the first round trip's
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -74,6 +79,84 @@ async function coldLoad(browser, url, text, throttle) {
   return { ...figures, js: beforePaint.reduce((sum, s) => sum + s.gzip, 0) / 1024 };
 }
 
+const CARD_DATE = /^\d\d\.\d\d\.\d{4}/;
+
+/** Copies of the seeded news under names of their own, so that the main feed has `count` rows to scroll through. */
+function growNews(store, count) {
+  const seeded = [...store.news];
+  for (let index = 0; store.news.length < count; index += 1) {
+    const item = seeded[index % seeded.length];
+    const copy = `${item.slug}-copy-${index}`;
+    const name = `${item.name} (${index + 1})`;
+    store.news.push({ ...item, id: String(100000 + index), name, h1: name, slug: copy, url: `/news/${copy}/`, announceOnly: false });
+  }
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+}
+
+async function scrollCheck(browser, url) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(probe(APP_TEXT));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}/news`);
+  await page.waitForFunction(() => window.__bench.found !== null, null, { timeout: 120000, polling: 100 });
+  const heapBefore = await heapAfterGc(cdp);
+  const seen = new Set();
+  let widest = { dom: 0, visible: 1 };
+  for (let step = 0; seen.size < 1000 && step < 2000; step++) {
+    const rows = await page.evaluate((pattern) => {
+      const feed = document.querySelector('[data-testid="news-feed"]');
+      const cards = [...(feed?.querySelectorAll('[role="link"]') ?? [])].filter((card) =>
+        new RegExp(pattern).test(card.textContent ?? ''),
+      );
+      const visible = cards.filter((card) => {
+        const r = card.getBoundingClientRect();
+        return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+      });
+      feed?.scrollBy(0, innerHeight);
+      return { names: visible.map((card) => card.textContent), dom: cards.length, visible: visible.length };
+    }, CARD_DATE.source);
+    rows.names.forEach((name) => seen.add(name));
+    if (rows.visible > 0 && rows.dom / rows.visible > widest.dom / widest.visible) widest = rows;
+    await page.waitForTimeout(rows.visible ? 30 : 300);
+  }
+  const heapAfter = await heapAfterGc(cdp);
+  await context.close();
+  return { rows: seen.size, dom: widest.dom, visible: widest.visible, heapGrowth: heapAfter - heapBefore };
+}
+
+async function detailsCheck(browser, url, store) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(probe(APP_TEXT));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}/news`);
+  await page.waitForFunction(() => window.__bench.found !== null, null, { timeout: 120000, polling: 100 });
+  const opened = store.news.filter((item) => !item.announceOnly).slice(0, 20);
+  const heaps = [];
+  for (const item of opened) {
+    await page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/news/${item.slug}`);
+    await page.getByRole('heading', { name: item.h1, exact: true }).first().waitFor({ timeout: 30000 });
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => location.pathname.replace(/\/$/, '') === '/news', null, { timeout: 30000 });
+    await page.waitForTimeout(400);
+    heaps.push(await heapAfterGc(cdp));
+  }
+  const left = await page.evaluate(
+    (titles) => [...document.querySelectorAll('[role="heading"]')].filter((h) => titles.includes(h.textContent)).length,
+    opened.map((item) => item.h1),
+  );
+  await context.close();
+  return { pages: opened.length, left, heapGrowth: heaps.at(-1) - heaps[0] };
+}
+
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -102,6 +185,9 @@ const browser = await chromium.launch({
 try {
   for (const [platform, dist] of Object.entries(builds)) {
     const app = await startStandIn({ port: 0, distDir: dist });
+    const details = await detailsCheck(browser, app.url, app.store);
+    growNews(app.store, 1200);
+    const scroll = await scrollCheck(browser, app.url);
     const samples = { app: [], hello: [], appSlow: [], helloSlow: [] };
     for (let run = 0; run < runs; run++) {
       samples.app.push(await coldLoad(browser, `${app.url}/news`, APP_TEXT, 1));
@@ -124,6 +210,18 @@ try {
       const ratio = a.map((value, i) => value / b[i]);
       console.log(`| ${name} | ${show(stats(a), digits)} | ${show(stats(b), digits)} | ${show(stats(ratio), 2)} |`);
     }
+    const mark = (ok) => (ok ? 'ok' : 'OVER');
+    console.log(`\n| check | figure | limit | |\n|---|---|---|---|`);
+    console.log(
+      `| ${scroll.rows} feed rows scrolled: news rows in the DOM / in view | ${scroll.dom} / ${scroll.visible} = ${(scroll.dom / scroll.visible).toFixed(1)}x | 3x | ${mark(scroll.dom <= 3 * scroll.visible)} |`,
+    );
+    console.log(
+      `| the same scroll: JS heap growth after GC | ${scroll.heapGrowth.toFixed(1)} MB | 20 MB | ${mark(scroll.heapGrowth <= 20)} |`,
+    );
+    console.log(
+      `| ${details.pages} news pages opened and left: their titles still drawn | ${details.left} | 0 | ${mark(details.left === 0)} |`,
+    );
+    console.log(`| the same: JS heap, last round trip against the first | ${details.heapGrowth.toFixed(1)} MB | | |`);
   }
 } finally {
   await browser.close();

@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePicker, PickedPhoto } from '../imagePicker';
 
@@ -12,10 +12,13 @@ function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedPhoto | nu
   return { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? null, file: asset.file };
 }
 
+// Only the avatar editor picks photos: the package is fetched the first time it does.
+const picker = () => import('expo-image-picker');
+
 /** The browser offers a file chooser; on a phone with a camera it offers the camera too. */
 export function createWebImagePicker(): ImagePicker {
   return {
-    pickFromLibrary: async () => firstPhoto(await ExpoImagePicker.launchImageLibraryAsync(ONE_PHOTO)),
-    takePhoto: async () => firstPhoto(await ExpoImagePicker.launchCameraAsync(ONE_PHOTO)),
+    pickFromLibrary: async () => firstPhoto(await (await picker()).launchImageLibraryAsync(ONE_PHOTO)),
+    takePhoto: async () => firstPhoto(await (await picker()).launchCameraAsync(ONE_PHOTO)),
   };
 }

@@ -27,6 +27,8 @@ export interface PagedListProps<Item> extends Omit<
   observesVisibility?: boolean;
 }
 
+const DRAW_DISTANCE = 250;
+
 // The list as a visibility root for the `InView` rows inside it.
 const ObservedFlashList = withIO(FlashList as never, [
   'scrollToIndex',
@@ -73,6 +75,8 @@ export function PagedList<Item>({
     <List
       style={{ ...styles.list, ...style }}
       showsVerticalScrollIndicator={false}
+      // The phones' own distance: the list's web default draws twice as far past each edge.
+      drawDistance={DRAW_DISTANCE}
       {...listProps}
       onEndReached={onEndReached ? handleEndReached : undefined}
       contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}

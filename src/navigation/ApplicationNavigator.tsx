@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { UpdateScreen, useGetUpdateApp } from '../app';
 import { Loader } from '../ui';
@@ -23,7 +23,12 @@ const DOCUMENT_TITLE = { formatter: () => 'Quorvix' };
 /** Waits for the store-version answer, then draws the root stack with links and screen views. */
 export function ApplicationNavigator() {
   const { loading, hasUpdate, isMandatory } = useGetUpdateApp();
-  const { focusedRouteName, handleReady, handleStateChange } = useScreenViews();
+  // Only the bar's visibility is held, not the route's name: the many moves of a start that keep the
+  // bar as it is redraw nothing.
+  const [withoutNavigationBar, setWithoutNavigationBar] = useState(false);
+  const { handleReady, handleStateChange } = useScreenViews((routeName) =>
+    setWithoutNavigationBar(isWithoutNavigationBar(routeName)),
+  );
   const linking = useMemo(createLinkingOptions, []);
   const isUpdateRequired = hasUpdate && isMandatory;
 
@@ -39,8 +44,6 @@ export function ApplicationNavigator() {
   if (loading) {
     return <Loader />;
   }
-
-  const withoutNavigationBar = isWithoutNavigationBar(focusedRouteName);
 
   return (
     <NavigationContainer

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { sendScreenView } from '../../ui';
 import { navigationRef } from '../navigationRef';
@@ -6,25 +6,25 @@ import { navigationRef } from '../navigationRef';
 type RouteParams = Partial<Record<'slug' | 'id_author' | 'id_post', unknown>>;
 
 export interface ScreenViews {
-  /** The focused route's name, once the container has drawn. */
-  focusedRouteName: string | undefined;
   handleReady: () => void;
   handleStateChange: () => void;
 }
 
 /**
  * Sends a screen view whenever the focused route's name changes. The first route of a start is
- * only recorded; a name counts as recorded once app analytics has taken its view.
+ * only recorded; a name counts as recorded once app analytics has taken its view. `onFocus` hears
+ * the focused route's name once the container has drawn and after every change.
  */
-export function useScreenViews(): ScreenViews {
+export function useScreenViews(onFocus: (routeName: string | undefined) => void): ScreenViews {
   const lastRecordedName = useRef<string | undefined>(undefined);
   const namesBeingSent = useRef(new Set<string>());
-  const [focusedRouteName, setFocusedRouteName] = useState<string>();
+  const latestOnFocus = useRef(onFocus);
+  latestOnFocus.current = onFocus;
 
   const handleReady = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     lastRecordedName.current = name;
-    setFocusedRouteName(name);
+    latestOnFocus.current(name);
   }, []);
 
   const handleStateChange = useCallback(() => {
@@ -33,7 +33,7 @@ export function useScreenViews(): ScreenViews {
     if (!route) {
       return;
     }
-    setFocusedRouteName(route.name);
+    latestOnFocus.current(route.name);
     // One move can bring several state changes before app analytics has taken its view:
     // the view of a name already on its way is not sent twice.
     if (route.name === previousName || namesBeingSent.current.has(route.name)) {
@@ -52,5 +52,5 @@ export function useScreenViews(): ScreenViews {
       .finally(() => namesBeingSent.current.delete(route.name));
   }, []);
 
-  return { focusedRouteName, handleReady, handleStateChange };
+  return { handleReady, handleStateChange };
 }

@@ -1,9 +1,9 @@
 import { Header } from '../header';
 import { ProfileScreen, SettingsScreen } from '../screens';
-import { accountModule } from '../screens/featureModules';
+import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 
-const AccountStack = lazyScreen(accountModule, 'AccountStack');
+const AccountStack = lazyScreen(featuresModule, 'AccountStack');
 
 const renderHeader = (title: string) => <Header title={title} />;
 

@@ -4,13 +4,13 @@ import type { BonusStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { MemoHeader } from '../header';
 import { BonusDetailsScreen, BonusesScreen } from '../screens';
-import { bonusesModule } from '../screens/featureModules';
+import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { nativeDetailHeaderOptions } from '../stacks/detailHeaderOptions';
 import { StackFrame } from '../stacks/StackFrame';
 
 const Stack = createNativeStackNavigator<BonusStackParamList>();
-const BonusSheetHost = lazyScreen(bonusesModule, 'BonusSheetHost');
+const BonusSheetHost = lazyScreen(featuresModule, 'BonusSheetHost');
 
 const rootHeader = () => <MemoHeader title="Бонусы букмекеров" withShadow />;
 

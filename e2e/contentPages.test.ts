@@ -117,8 +117,13 @@ const ANDROID_ONLY_BLOCKS: Record<string, string> = {
 
 async function expectBlocks(page: Page, markers: Record<string, string>) {
   for (const [kind, text] of Object.entries(markers)) {
-    const count = await page.getByText(text).count();
-    assert.ok(count > 0, `the ${kind} block is drawn ("${text}")`);
+    // HTML blocks draw once the renderer's file is in, a moment after the page's first blocks.
+    const drawn = await page
+      .getByText(text)
+      .first()
+      .waitFor({ state: 'attached', timeout: 10000 })
+      .then(() => true, () => false);
+    assert.ok(drawn, `the ${kind} block is drawn ("${text}")`);
   }
 }
 

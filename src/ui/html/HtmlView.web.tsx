@@ -1,11 +1,37 @@
-import { lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense, useState } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+type Renderer = typeof import('react-native-render-html');
+
 // The renderer and its parsers are a tenth of the web bundle and only detail pages draw HTML:
-// they are fetched the first time one does.
-const LazyHtml = lazy(() => import('react-native-render-html'));
+// they are fetched after the first screen, or the first time one draws.
+let renderer: Renderer | undefined;
+let pending: Promise<Renderer> | undefined;
+
+function loadRenderer(): Promise<Renderer> {
+  pending ??= import('react-native-render-html').then(
+    (module) => (renderer = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+const LazyHtml = lazy(() => loadRenderer().then((module) => ({ default: module.default })));
+
+/** Starts fetching the renderer, so that a page opened later lays its HTML out at once. */
+export function preloadHtmlView(): void {
+  loadRenderer().catch(() => undefined);
+}
 
 export function HtmlView(props: RenderHTMLProps) {
+  // A renderer already in draws at once: the page below keeps its measured places.
+  const [ready] = useState(() => renderer?.default);
+  if (ready) {
+    return createElement(ready, props);
+  }
   return (
     <Suspense fallback={null}>
       <LazyHtml {...props} />

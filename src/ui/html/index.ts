@@ -1,1 +1,1 @@
-export { htmlSystemFonts,HtmlView } from './HtmlView';
+export { htmlSystemFonts, HtmlView, preloadHtmlView } from './HtmlView';

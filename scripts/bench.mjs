@@ -7,7 +7,7 @@
 //   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is the hello-world's text
 //   commits React commits until that tab is visible; the hello-world's until its text is
 // and, once per build, two checks with their limits:
-//   scroll  the "Все" feed grown to 1,200 items, scrolled until 1,000 rows have been drawn: news rows in the DOM
+//   scroll  the "Все" feed grown to 1,500 items, scrolled until 1,000 rows have been drawn: news rows in the DOM
 //           against those in the viewport (<= 3x), and JS heap growth after a forced GC (<= 20 MB)
 //   details 20 news pages opened and left one after another by in-app links: the pages' titles still in the
 //           DOM after leaving (0), and the JS heap against the first round trip's
@@ -186,7 +186,7 @@ try {
   for (const [platform, dist] of Object.entries(builds)) {
     const app = await startStandIn({ port: 0, distDir: dist });
     const details = await detailsCheck(browser, app.url, app.store);
-    growNews(app.store, 1200);
+    growNews(app.store, 1500);
     const scroll = await scrollCheck(browser, app.url);
     const samples = { app: [], hello: [], appSlow: [], helloSlow: [] };
     for (let run = 0; run < runs; run++) {

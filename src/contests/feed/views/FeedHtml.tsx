@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useContentLinkPress } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 10,
@@ -26,7 +26,7 @@ function FeedHtmlView({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const handleLinkPress = useContentLinkPress();
   return (
-    <RenderHTML
+    <HtmlView
       contentWidth={width - SIDE_SPACE}
       source={{ html, baseUrl: Config.SITE_URL }}
       baseStyle={BASE_STYLE}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useContentLinkPress } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config } from '../../../ui';
+import { Colors, Config, HtmlView } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 12,
@@ -20,7 +20,7 @@ function RuleHtmlView({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const handleLinkPress = useContentLinkPress();
   return (
-    <RenderHTML
+    <HtmlView
       contentWidth={width}
       source={{ html, baseUrl: Config.SITE_URL }}
       baseStyle={BASE_STYLE}

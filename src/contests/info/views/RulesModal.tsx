@@ -1,8 +1,16 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandMarkIcon, Colors, Modal, openExternalLink, oswald, resolveUrl, touchArea } from '../../../ui';
+import {
+  BrandMarkIcon,
+  Colors,
+  Modal,
+  openExternalLink,
+  oswald,
+  resolveUrl,
+  SheetScrollView,
+  touchArea,
+} from '../../../ui';
 import { CrossIcon } from '../../common/views/blockIcons';
 import { PrizesBlock } from './PrizesBlock';
 import { RuleHtml } from './RuleHtml';
@@ -36,7 +44,7 @@ export function RulesModal({ open, handleClose, rules, prizes, rulesUrl }: Rules
 
   return (
     <Modal open={open} onClose={handleClose} snapPoints={[sheetHeight, sheetHeight]}>
-      <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <SheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text role="heading" style={styles.title}>
             Правила конкурса
@@ -77,7 +85,7 @@ export function RulesModal({ open, handleClose, rules, prizes, rulesUrl }: Rules
             </Pressable>
           </>
         ) : null}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </Modal>
   );
 }

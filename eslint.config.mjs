@@ -39,4 +39,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The web build fetches these with the first sheet or the first HTML block: features draw them through
+    // src/ui/modal and src/ui/html, so they stay out of the first route.
+    files: ['src/{auth,content,ratings,news,forecasts,bonuses,contests,account}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@gorhom/bottom-sheet', 'react-native-render-html', 'react-native-reanimated'].map((name) => ({
+            name,
+            message: 'Use the sheet views of src/ui/modal and HtmlView of src/ui/html.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
 );

@@ -25,6 +25,34 @@ function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
+// The tables' pager draws its neighbour tables off to the side, with rows of the same names, in a clipped
+// box that Chromium's own scrolling into view slides sideways; and the shown table recycles rows far from
+// the screen. So rows are found in the shown table only, and reached by scrolling up and down.
+async function rowInShownTable(page: Page, text: string) {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const item of await page.getByText(text, { exact: true }).all()) {
+    const box = await item.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return item;
+  }
+  return undefined;
+}
+
+async function scrollToRow(page: Page, text: string) {
+  const row = await rowInShownTable(page, text);
+  if (!row) throw new Error(`"${text}" is in no table on screen`);
+  await row.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+}
+
+async function scrollToTableTop(page: Page, firstRow: string) {
+  const { width = 0, height = 0 } = page.viewportSize() ?? {};
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, -20000);
+  for (let attempt = 0; attempt < 50 && !(await rowInShownTable(page, firstRow)); attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  await scrollToRow(page, firstRow);
+}
+
 async function colorOf(page: Page, text: string): Promise<string> {
   return page
     .getByText(text, { exact: true })
@@ -62,9 +90,9 @@ describe('the bookmaker ratings in Chromium', () => {
       assert.equal(await ring.getAttribute('stroke'), '#7950B5');
       assert.equal(await colorOf(app.page, '96'), DULL_PURPLE);
       assert.equal(await colorOf(app.page, '79'), ACCENT_GREEN);
-      await app.page.getByText('Orbita', { exact: true }).first().scrollIntoViewIfNeeded();
+      await scrollToRow(app.page, 'Orbita');
       assert.equal(await colorOf(app.page, '59'), BRONZE);
-      await app.page.getByText('Sever Bet', { exact: true }).first().scrollIntoViewIfNeeded();
+      await scrollToTableTop(app.page, 'Sever Bet');
       await app.screenshot('ratings-table');
       await app.checkAccessibility('ratings-table');
 

@@ -40,6 +40,11 @@ const DEFAULT_SNAP_POINTS: ModalSnapPoint[] = ['45%', '65%'];
 const OPENING_SNAP_POINT = 1;
 const CLOSED = -1;
 
+interface BottomSheetViewProps extends ModalProps {
+  /** Called once the sheet has slid away, or at once when a closed sheet was never shown. */
+  onDismissed?: () => void;
+}
+
 /** The app's bottom sheet over the current screen. */
 export function BottomSheetView({
   open,
@@ -49,7 +54,8 @@ export function BottomSheetView({
   withoutStyles = false,
   enableContentPanningGesture = true,
   isDisableClose = false,
-}: ModalProps) {
+  onDismissed,
+}: BottomSheetViewProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isKeyboardVisible } = useKeyboard();
   const { top } = useSafeAreaInsets();
@@ -57,6 +63,8 @@ export function BottomSheetView({
   // A dismiss before the first present leaves the web sheet unable to appear later, so only
   // a presented sheet is dismissed.
   const presentedRef = useRef(false);
+  const dismissedRef = useRef(onDismissed);
+  dismissedRef.current = onDismissed;
   useEffect(() => {
     if (open) {
       presentedRef.current = true;
@@ -64,6 +72,8 @@ export function BottomSheetView({
     } else if (presentedRef.current) {
       presentedRef.current = false;
       sheetRef.current?.dismiss();
+    } else {
+      dismissedRef.current?.();
     }
   }, [open]);
 
@@ -116,6 +126,7 @@ export function BottomSheetView({
       backgroundStyle={styles.background}
       style={styles.sheet}
       onChange={handleChange}
+      onDismiss={onDismissed}
     >
       <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>
     </BottomSheetModal>

@@ -13,7 +13,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
       {children}
       {sheets.length > 0 && (
         <Suspense fallback={null}>
-          <SheetLayer sheets={sheets} />
+          <SheetLayer sheets={sheets} onDismissed={store.remove} />
         </Suspense>
       )}
     </SheetStoreContext.Provider>

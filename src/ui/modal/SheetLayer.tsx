@@ -6,15 +6,27 @@ import { BottomSheetView } from './BottomSheetView';
 import type { OpenSheet } from './openSheets';
 
 export { SheetTextInput } from './SheetTextInput';
-export { BottomSheetFlatList as SheetFlatList, BottomSheetScrollView as SheetScrollView } from '@gorhom/bottom-sheet';
+export {
+  BottomSheetFlatList as SheetFlatList,
+  BottomSheetScrollView as SheetScrollView,
+} from '@gorhom/bottom-sheet';
 
-/** The web build's sheets over the whole app, with the sheet library's own provider. */
-export default function SheetLayer({ sheets }: { sheets: OpenSheet[] }) {
+/**
+ * The web build's sheets over the whole app, with the sheet library's own provider. A closed sheet
+ * leaves once it has slid away, so that with none open the layer and its full-screen box go too.
+ */
+export default function SheetLayer({
+  sheets,
+  onDismissed,
+}: {
+  sheets: OpenSheet[];
+  onDismissed: (id: string) => void;
+}) {
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheetModalProvider>
         {sheets.map(({ id, props }) => (
-          <BottomSheetView key={id} {...props} />
+          <BottomSheetView key={id} {...props} onDismissed={() => onDismissed(id)} />
         ))}
       </BottomSheetModalProvider>
     </GestureHandlerRootView>

@@ -16,6 +16,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// A suite's first test that draws the whole app loads every feature's files on first use; on a cold
+// transform cache and a busy machine that alone can take longer than Jest's default five seconds.
+jest.setTimeout(20_000);
+
 // Every test starts as the Android build (the web build's default) with fresh recording services.
 setBuildVariantForTests('android');
 installRecordingPlatform();

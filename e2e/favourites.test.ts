@@ -39,7 +39,7 @@ describe('the favourite tags in Chromium', () => {
         const name = ((await first.getAttribute('aria-label')) ?? '').replace('Добавить ', '');
         await page
           .getByPlaceholder('Искать по названию...')
-          .pressSequentially(name.slice(0, 4).toUpperCase(), { delay: 60 });
+          .pressSequentially(name.slice(0, 4).toUpperCase());
         await page.getByRole('button', { name: `Добавить ${name}`, exact: true }).click();
         await page.getByRole('button', { name: `Убрать ${name}`, exact: true }).waitFor({ timeout: TIMEOUT });
         assert.deepEqual(ivanTags(app), [...before, name]);

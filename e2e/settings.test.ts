@@ -7,6 +7,8 @@ after(closeBrowser);
 
 const IVAN_TOKEN = '1|ivanSeededSessionToken';
 
+const NEW_EMAIL = 'ivan.new.address@quorvix.test';
+
 const ivan = (app: AppSession) => app.standIn.store.users.find((user) => user.id === '1')!;
 
 /** The settings by their link, signed in as the seeded full profile. */
@@ -26,12 +28,15 @@ async function sheetShot(app: AppSession, name: string) {
 async function changeEmail(app: AppSession) {
   const { page } = app;
   await page.getByRole('button', { name: 'изменить e-mail', exact: true }).click();
-  await page.getByPlaceholder('Новый e-mail').fill('ivan.new@quorvix.test');
+  // Typed key by key at full speed: a sheet field must keep every key.
+  const field = page.getByPlaceholder('Новый e-mail');
+  await field.pressSequentially(NEW_EMAIL);
+  assert.equal(await field.inputValue(), NEW_EMAIL);
   await sheetShot(app, 'settings-email-sheet');
   await page.getByRole('button', { name: 'Сменить e-mail', exact: true }).click();
   await page.getByText('выслано письмо с подтверждением.', { exact: false }).first().waitFor();
   await page.getByText('Email не подтвержден.', { exact: false }).waitFor();
-  assert.equal(ivan(app).email, 'ivan.new@quorvix.test');
+  assert.equal(ivan(app).email, NEW_EMAIL);
   await page.getByRole('button', { name: 'Закрыть', exact: true }).click();
 }
 
@@ -54,7 +59,9 @@ async function changePhone(app: AppSession, hadPhone: boolean) {
   const { page } = app;
   await page.getByRole('button', { name: hadPhone ? 'изменить телефон' : 'добавить телефон', exact: true }).click();
   const title = hadPhone ? 'Сменить телефон' : 'Добавить телефон';
-  await page.getByPlaceholder('+7 (***) ***-**-**').pressSequentially('9035550123', { delay: 60 });
+  const phone = page.getByPlaceholder('+7 (***) ***-**-**');
+  await phone.pressSequentially('9035550123');
+  assert.equal(await phone.inputValue(), '+7 (903) 555-01-23');
   await sheetShot(app, 'settings-phone-sheet');
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByText('02 минуты 0 cекунд').or(page.getByText('01 минута 59 cекунд')).waitFor();

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandler } from './ModalHandler';
 import { useKeyboard } from './useKeyboard';
+import { useSheetContent } from './useSheetContent';
 
 // The library's own background calls itself a slider; this one only draws.
 function SheetBackground({ style }: BottomSheetBackgroundProps) {
@@ -59,6 +60,9 @@ export function BottomSheetView({
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isKeyboardVisible } = useKeyboard();
   const { top } = useSafeAreaInsets();
+  const content = useSheetContent(
+    <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>,
+  );
 
   // A dismiss before the first present leaves the web sheet unable to appear later, so only
   // a presented sheet is dismissed.
@@ -128,7 +132,7 @@ export function BottomSheetView({
       onChange={handleChange}
       onDismiss={onDismissed}
     >
-      <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>
+      {content}
     </BottomSheetModal>
   );
 }

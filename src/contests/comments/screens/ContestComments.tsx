@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Comment, MultiCommentsCard, ReplyBlock } from '../../../news';
 import { Colors, QueryGate, Spinner, useBackButton } from '../../../ui';
-import { PagedList } from '../../../ui/lists';
+import { PagedList, pagingPropsOf } from '../../../ui/lists';
 import type { ContestCommentsInputs } from '../../details/tabInputs';
 import { TAB_BAR_SPACE } from '../../details/views/ContestTabBar';
 import { useGetComments } from '../data/useGetComments';
@@ -48,12 +48,8 @@ export function ContestComments({ slug, id }: ContestCommentsInputs) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          refreshing={comments.refetching}
-          onRefresh={comments.handleRefetch}
-          onEndReached={comments.handleFetchMore}
+          {...pagingPropsOf(comments)}
           onEndReachedThreshold={2}
-          fetchMoreError={comments.fetchMoreError}
-          onRetry={comments.handleFetchMore}
           contentContainerStyle={styles.content}
           ListHeaderComponent={head}
           ListFooterComponent={footer}

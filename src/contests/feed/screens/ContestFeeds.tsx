@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, QueryGate, Spinner, useBackButton } from '../../../ui';
-import { PagedList } from '../../../ui/lists';
+import { PagedList, pagingPropsOf } from '../../../ui/lists';
 import type { ContestFeedsInputs } from '../../details/tabInputs';
 import { TAB_BAR_SPACE } from '../../details/views/ContestTabBar';
 import { useGetFeeds } from '../data/useGetFeeds';
@@ -52,12 +52,8 @@ export function ContestFeeds({ id }: ContestFeedsInputs) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          refreshing={feeds.refetching}
-          onRefresh={feeds.handleRefetch}
-          onEndReached={feeds.handleFetchMore}
+          {...pagingPropsOf(feeds)}
           onEndReachedThreshold={2}
-          fetchMoreError={feeds.fetchMoreError}
-          onRetry={feeds.handleFetchMore}
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
         />

@@ -4,6 +4,17 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const routesOnly = {
+  group: ['**/navigation', '**/navigation/**', '!@react-navigation/**'],
+  message: 'Import route names, parameters and useAppNavigation from src/ui/routes.',
+};
+// The features' screens import the shared pieces through src/ui; a first-route module that did too would
+// bring every piece any feature uses into the first file.
+const noSharedBarrel = {
+  regex: '^(\\.\\./)+ui$',
+  message: "Import from the piece's own folder (src/ui/theme, src/ui/kit, ...).",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/screenshots/', 'src/api/generated/', 'test-results/', '.expo/'] },
   js.configs.recommended,
@@ -29,15 +40,20 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/navigation', '**/navigation/**', '!@react-navigation/**'],
-              message: 'Import route names, parameters and useAppNavigation from src/ui/routes.',
-            },
-          ],
+          patterns: [routesOnly],
         },
       ],
     },
+  },
+  {
+    files: ['src/{app,navigation,platform,api,ui}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSharedBarrel] }] },
+  },
+  {
+    files: ['src/auth/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [routesOnly, noSharedBarrel] }] },
   },
   {
     // The web build fetches these with the first sheet or the first HTML block: features draw them through

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { entryScripts, helloDist } from './helloWorld.mjs';
 
 // Ratio of the first route's gzip JavaScript to the hello-world's. Lower it as the shell sheds weight.
-const BUDGET = 5.0;
+const BUDGET = 4.5;
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const kib = (bytes) => (bytes / 1024).toFixed(1);

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Layout, oswald } from '../ui';
+import { Colors, Layout, oswald } from '../ui/theme';
 
 const promoModal = require('../assets/images/promoModal.png');
 

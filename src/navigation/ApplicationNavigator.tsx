@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { UpdateScreen, useGetUpdateApp } from '../app';
-import { Loader } from '../ui';
 import { setAppLinkNavigator } from '../ui/links';
+import { Loader } from '../ui/Loader';
 import type { RootStackParamList } from '../ui/routes';
 import { SCREENS } from '../ui/routes';
 import { AccountStack } from './featureStacks';

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { Colors } from '../ui';
+import { Colors } from '../ui/theme';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, oswald } from '../../ui';
+import { Colors, oswald } from '../../ui/theme';
 import { UPDATE_BUTTON_LABEL, UPDATE_MESSAGE, UPDATE_TITLE } from './updateTexts';
 import { UpdateWindow, updateWindowStyles } from './UpdateWindow';
 

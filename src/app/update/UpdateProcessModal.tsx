@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Loader, oswald } from '../../ui';
+import { Loader } from '../../ui/Loader';
+import { Colors, oswald } from '../../ui/theme';
 import { progressPercentage } from './progressPercentage';
 import { UpdateWindow, updateWindowStyles } from './UpdateWindow';
 

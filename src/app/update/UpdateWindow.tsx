@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 
 const ignoreCloseRequest = () => undefined;
 

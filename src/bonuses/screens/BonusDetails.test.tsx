@@ -105,8 +105,9 @@ describe('BonusDetails', () => {
   });
 
   it('shows the days left until the offer ends', async () => {
-    const inThreeDays = new Date(Date.now() + 3.5 * 24 * 3600 * 1000).toISOString();
-    await showBonus({ end_date: inThreeDays });
+    // The count runs to the end date's midnight, so the date four days on is three whole days away.
+    const fourDaysOn = new Date(Date.now() + 4 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+    await showBonus({ end_date: `${fourDaysOn}T12:00:00` });
 
     expect(screen.getByText('До окончания 3 дня')).toBeOnTheScreen();
   });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountAvatar } from '../../auth';
 import { isAndroid } from '../../platform/variant';
-import { Colors, Heading, oswald } from '../../ui';
+import { Heading } from '../../ui/kit';
+import { Colors, oswald } from '../../ui/theme';
 import { PromoButtonView } from './PromoButtonView';
 import { useGetPromoButton } from './useGetPromoButton';
 

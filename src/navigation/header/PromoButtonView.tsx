@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, oswald, usePartnerLink } from '../../ui';
+import { usePartnerLink } from '../../ui/links';
+import { Colors, oswald } from '../../ui/theme';
 import { promoClickParams } from './promoClickParams';
 import type { PromoButton } from './useGetPromoButton';
 

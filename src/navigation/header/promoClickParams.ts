@@ -1,5 +1,5 @@
-import type { ClickOnBkAppParams } from '../../ui';
-import { CONSTANTS } from '../../ui';
+import { CONSTANTS } from '../../ui/config';
+import type { ClickOnBkAppParams } from '../../ui/metrics';
 import type { PromoButton } from './useGetPromoButton';
 
 type AnalyticsField = 'promo_link_url' | 'bookmaker_name' | 'partner';

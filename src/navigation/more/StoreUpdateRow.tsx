@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { storeLink } from '../../app';
 import { platform } from '../../platform';
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 import { AlertCircle } from '../tabs/icons';
 
 /** The link to the store's newer native version. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_VERSION, Colors } from '../../ui';
+import { APP_VERSION } from '../../ui/config';
+import { Colors } from '../../ui/theme';
 import { MenuInfoIcon } from './moreMenuIcons';
 
 /** The script version; only the support link in it is pressable. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 
 export function MenuCloseIcon() {
   return (

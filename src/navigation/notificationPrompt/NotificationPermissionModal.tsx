@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetUpdateApp } from '../../app';
 import { openNotificationSettings } from '../../platform';
-import { Colors, type InteractionParams, oswald, useMetrics } from '../../ui';
+import { type InteractionParams, useMetrics } from '../../ui/metrics';
+import { Colors, oswald } from '../../ui/theme';
 import { CloseCrossIcon } from '../tabs/icons';
 
 interface NotificationPermissionModalProps {

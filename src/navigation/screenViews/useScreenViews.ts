@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { sendScreenView } from '../../ui';
+import { sendScreenView } from '../../ui/metrics';
 import { navigationRef } from '../navigationRef';
 
 type RouteParams = Partial<Record<'slug' | 'id_author' | 'id_post', unknown>>;

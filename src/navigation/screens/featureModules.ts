@@ -1,4 +1,4 @@
-import { preloadHtmlView } from '../../ui';
+import { preloadHtmlView } from '../../ui/html';
 import { lazyModule } from './lazyScreen';
 
 // The screens index, the stacks' roots and the bottom banner share this loader, so the file is

@@ -26,4 +26,4 @@ export const NewsScreen = lazyScreen(featuresModule, 'NewsScreen');
 export const RatingDetailsScreen = lazyScreen(featuresModule, 'RatingDetailsScreen');
 export const RatingOneFeedScreen = lazyScreen(featuresModule, 'RatingOneFeedScreen');
 export const RatingScreen = lazyScreen(featuresModule, 'RatingScreen');
-export { ErrorScreen } from '../../ui';
+export { ErrorScreen } from '../../ui/ErrorScreen';

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
-import { Loader } from '../../ui';
+import { Loader } from '../../ui/Loader';
 
 /** A module fetched once, on first use; once it is in, its screens draw without waiting again. */
 export interface LazyModule<Module> {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Colors } from '../../ui';
 import type { ForecastStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
+import { Colors } from '../../ui/theme';
 import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed } from '../screens';
 import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Layout } from '../../ui';
+import { Layout } from '../../ui/theme';
 
 interface StackFrameProps {
   edges: Edge[];

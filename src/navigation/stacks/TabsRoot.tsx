@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { QueryGate } from '../../ui';
+import { QueryGate } from '../../ui/QueryGate';
 
 interface TabsRootProps {
   loading: boolean;

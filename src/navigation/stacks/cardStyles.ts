@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 
 // Every card is held to the stack's height: on the web a card left to size itself grows with its
 // content, and the page, which never scrolls, cuts the foot of the screen off.

@@ -2,8 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
 
-import { Colors, oswald } from '../../ui';
 import { GoBackArrow } from '../../ui/GoBackArrow';
+import { Colors, oswald } from '../../ui/theme';
 import { cutFeedTitle } from './cutFeedTitle';
 import { getFontSize } from './getFontSize';
 

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, useKeyboard } from '../../ui';
+import { useKeyboard } from '../../ui/modal';
+import { Colors } from '../../ui/theme';
 import { MainTabButton } from './MainTabButton';
 
 interface MainTabBarProps extends BottomTabBarProps {

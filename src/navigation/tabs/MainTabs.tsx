@@ -7,9 +7,9 @@ import { enableScreens } from 'react-native-screens';
 
 import { useGetUpdateApp } from '../../app';
 import { isIOS, selectByVariant } from '../../platform/variant';
-import { Colors, Layout } from '../../ui';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
+import { Colors, Layout } from '../../ui/theme';
 import { NotificationPermissionModal } from '../notificationPrompt';
 import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { selectByVariant } from '../../platform/variant';
-import { Colors } from '../../ui';
 import type { MainTabsParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
+import { Colors } from '../../ui/theme';
 import { BonusStack, ContestsStack } from '../featureStacks';
 import { MoreStack } from '../more';
 import { ArticlesStack, ForecastStack, NewsStack } from '../stacks';

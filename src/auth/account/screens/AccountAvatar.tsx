@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '../../../platform/variant';
-import { Colors, toSiteUrl } from '../../../ui';
 import { getDefaultUserAvatar } from '../../../ui/avatars';
+import { toSiteUrl } from '../../../ui/config';
+import { Colors } from '../../../ui/theme';
 import { OfferAuthorization } from '../../offer/screens/OfferAuthorization';
 import { useGetMeShort } from '../../session/data/useGetMeShort';
 import { UserIcon } from '../../views/icons/accountIcons';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
 import { Modal, type ModalSnapPoint } from '../../../ui/modal';
 import { SCREENS, useAppNavigation } from '../../../ui/routes';
+import { Colors, oswald } from '../../../ui/theme';
 import { CrossIcon, SettingsIcon, SignOutIcon, UserIcon } from '../../views/icons/accountIcons';
 import { useLogout } from '../data/useLogout';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
 import { Modal, type ModalSnapPoint } from '../../../ui/modal';
+import { Colors, oswald } from '../../../ui/theme';
 import { ForgotModal } from '../../windows/screens/ForgotModal';
 import { LoginModal } from '../../windows/screens/LoginModal';
 import { RegistrationModal } from '../../windows/screens/RegistrationModal';

@@ -1,6 +1,6 @@
 import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
-import { useMetrics } from '../../../ui';
+import { useMetrics } from '../../../ui/metrics';
 import { decodeToken } from './decodeToken';
 import { storeAuthMethod, storeToken } from './sessionStore';
 

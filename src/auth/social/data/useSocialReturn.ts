@@ -3,7 +3,7 @@ import type FlashMessage from 'react-native-flash-message';
 
 import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
-import { useMetrics } from '../../../ui';
+import { useMetrics } from '../../../ui/metrics';
 import { errorMessageOption } from '../../../ui/toast';
 import { readAuthMethod, storeToken } from '../../session/data/sessionStore';
 import type { useGetMeShort } from '../../session/data/useGetMeShort';

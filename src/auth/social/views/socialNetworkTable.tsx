@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/theme';
 import GoogleGradientIcon from '../../views/icons/GoogleGradientIcon';
 import { OdnoklassnikiIcon, VkIcon, YandexIcon } from '../../views/icons/socialLogos';
 import type { SocialNetworkName } from '../data/socialNetworkUrl';

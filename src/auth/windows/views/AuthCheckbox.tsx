@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
 import { CheckIcon } from '../../../ui/checkbox';
+import { Colors } from '../../../ui/theme';
 import authWindowStyles from './authWindowStyles';
 
 interface AuthCheckboxProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FormControl, TextInput } from '../../../ui';
+import { FormControl, TextInput } from '../../../ui/kit';
 import { EyeIcon, EyeOffIcon } from '../../views/icons/windowIcons';
 import authWindowStyles from './authWindowStyles';
 

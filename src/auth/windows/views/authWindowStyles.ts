@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, oswald } from '../../../ui';
+import { Colors, oswald } from '../../../ui/theme';
 
 /** The look shared by the three sign-in windows, their spinner and the social buttons. */
 const authWindowStyles = StyleSheet.create({

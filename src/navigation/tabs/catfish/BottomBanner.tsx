@@ -3,7 +3,8 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 
 import type { GetBannersQuery } from '../../../api';
 import { SubtitleBanner } from '../../../content';
-import { toSiteUrl, touchArea } from '../../../ui';
+import { toSiteUrl } from '../../../ui/config';
+import { touchArea } from '../../../ui/touch';
 import { CloseCrossIcon } from '../icons';
 
 type AdBanner = GetBannersQuery['banners'][number];

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import type { GetBannersQuery } from '../../../api';
 import { type BannerPlacement, randomBanner, useBannerPress, useGetBanners } from '../../../content';
 import { isAndroid } from '../../../platform/variant';
-import { CONSTANTS, useMetrics } from '../../../ui';
+import { CONSTANTS } from '../../../ui/config';
+import { useMetrics } from '../../../ui/metrics';
 import { BottomBanner } from './BottomBanner';
 
 const CATFISH_PLACEMENT: BannerPlacement[] = ['CATFISH'];

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/theme';
 
 interface AlertCircleProps extends Omit<SvgProps, 'color'> {
   color?: string;

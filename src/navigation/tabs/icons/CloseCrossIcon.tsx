@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/theme';
 
 /** A 12 × 12 white cross of two strokes. */
 export function CloseCrossIcon() {

@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/theme';
 import type { TabIconProps } from './tabIconProps';
 
 export function MoreIcon({ color = Colors.primaryDarkgrey }: TabIconProps) {

@@ -1,4 +1,4 @@
-import { Colors } from '../../../ui';
+import { Colors } from '../../../ui/theme';
 
 export interface TabIconProps {
   /** The colour of the whole drawing; without it a drawing shows its own colours. */

@@ -1,37 +1,21 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 
-import type { FontFaceSpec, FontRegistry } from '../fonts';
+import type { FontRegistry } from '../fonts';
 
-function groupByFamily(faces: FontFaceSpec[]): Map<string, FontFaceSpec[]> {
-  const families = new Map<string, FontFaceSpec[]>();
-  faces.forEach((face) => families.set(face.family, [...(families.get(face.family) ?? []), face]));
-  return families;
-}
-
-// expo-font's web loader writes one @font-face per family and no weight, so a family that holds
-// several weights is declared through the browser's FontFace API, one face per weight.
-async function registerWeightedFamily(family: string, faces: FontFaceSpec[]): Promise<void> {
-  await Promise.all(
-    faces.map(async ({ weight, source }) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, { weight });
-      document.fonts.add(face);
-      await face.load();
-    }),
-  );
-}
-
+// Each face is declared with the browser's FontFace API, one per family and weight, and swapped in by the
+// browser when its file arrives: the first paint waits for no font download (a phone reads the faces from
+// the app itself).
 export function createWebFonts(): FontRegistry {
   return {
     async registerFontFaces(faces) {
-      const families = [...groupByFamily(faces)];
-      await Promise.all(
-        families.map(([family, familyFaces]) =>
-          familyFaces.length === 1
-            ? Font.loadAsync(family, familyFaces[0].source)
-            : registerWeightedFamily(family, familyFaces),
-        ),
-      );
+      faces.forEach(({ family, weight, source }) => {
+        const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {
+          weight,
+          display: 'swap',
+        });
+        document.fonts.add(face);
+        face.load().catch(() => undefined);
+      });
     },
   };
 }

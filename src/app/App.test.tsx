@@ -39,3 +39,10 @@ it('opens with the system fonts when the heading faces never load', async () => 
   await settle(FONT_WAIT_MS);
   expect(await screen.findByRole('tab', { name: 'Новости', selected: true })).toBeTruthy();
 });
+
+it('draws the navigator at once where the heading faces swap in by themselves', async () => {
+  recording.fonts.drawsBeforeLoad = true;
+  recording.fonts.hang = true;
+  await renderApp();
+  expect(screen.getByRole('tab', { name: 'Новости', selected: true })).toBeTruthy();
+});

@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from '../ui/touch';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ModalContext } from './ModalContext';
 import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
+import { readStoredToken } from './startUp/readStoredToken';
 import { useSplashScreenTimer } from './startUp/useSplashScreenTimer';
 import { useStartUpSteps } from './startUp/useStartUpSteps';
 import { UpdateDialogModal } from './update/UpdateDialogModal';
@@ -22,24 +23,17 @@ import { useOverTheAirUpdate } from './update/useOverTheAirUpdate';
 
 /** The process root: holds the sign-in token and the over-the-air update, outside the error boundary. */
 export default function App() {
-  const [token, setToken] = useState('');
-  const [isTokenRead, setTokenRead] = useState(false);
+  // Read before the first draw, so a signed-in user never starts as a guest and nothing redraws for it.
+  const [token, setToken] = useState(readStoredToken);
   const [fontsLoaded, fontsError] = useAppFonts();
   const update = useOverTheAirUpdate();
 
-  useStartUpSteps({
-    onTokenRead: (storedToken) => {
-      setToken(storedToken);
-      setTokenRead(true);
-    },
-    onUpdateCheck: update.handleUpdateCheck,
-  });
+  useStartUpSteps({ onUpdateCheck: update.handleUpdateCheck });
   useSplashScreenTimer();
   // Fetched while the token, the fonts and the store version are awaited, not after them.
   useEffect(preloadFeatures, []);
 
-  // The navigator waits for the stored token, so a signed-in user never starts as a guest.
-  const isReadyToNavigate = isTokenRead && (fontsLoaded || fontsError !== null);
+  const isReadyToNavigate = fontsLoaded || fontsError !== null;
 
   return (
     <AppErrorBoundary>

@@ -7,6 +7,11 @@ export interface FontFaceSpec {
 }
 
 export interface FontRegistry {
+  /**
+   * True where styles naming the faces draw before the faces are loaded (built into the app, or swapped
+   * in by themselves when their files arrive), so nothing has to wait for the load.
+   */
+  readonly drawsBeforeLoad: boolean;
   /** Registers the faces so that styles naming their family and weight draw with them. */
   registerFontFaces(faces: FontFaceSpec[]): Promise<void>;
 }

@@ -4,18 +4,7 @@ import { selectByVariant } from '../../platform/variant';
 import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
 
 export interface StartUpHandlers {
-  /** The stored token, or "" when none is stored or the read failed. */
-  onTokenRead: (token: string) => void;
   onUpdateCheck: (update: RemotePackage | null) => void;
-}
-
-function readStoredToken({ onTokenRead }: StartUpHandlers): void {
-  platform()
-    .secureStorage.getToken()
-    .then(
-      (token) => onTokenRead(token ?? ''),
-      () => onTokenRead(''),
-    );
 }
 
 function startProductAnalytics(): void {
@@ -49,9 +38,11 @@ function checkOverTheAirUpdate({ onUpdateCheck }: StartUpHandlers): void {
     .then(onUpdateCheck, () => undefined);
 }
 
-/** The start-up steps, in this order; none waits for another, and each fails on its own. */
+/**
+ * The start-up steps after the token's read (`readStoredToken`, done as the root first draws), in this
+ * order; none waits for another, and each fails on its own.
+ */
 export function runStartUpSteps(handlers: StartUpHandlers): void {
-  readStoredToken(handlers);
   startProductAnalytics();
   identifyInstallation().catch(() => undefined);
   requestPushPermission().catch(() => undefined);

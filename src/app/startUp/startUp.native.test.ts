@@ -7,16 +7,17 @@ import { Platform } from 'react-native';
 
 import { installNativePlatform } from '../../platform/native';
 import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
+import { readStoredToken } from './readStoredToken';
 import { runStartUpSteps } from './runStartUpSteps';
 
 const TOKEN = 'secret-bearer-token';
 const SECURE = { keychainAccessible: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY', requireAuthentication: false };
 
 async function startUp() {
-  const onTokenRead = jest.fn();
-  runStartUpSteps({ onTokenRead, onUpdateCheck: jest.fn() });
+  const token = readStoredToken();
+  runStartUpSteps({ onUpdateCheck: jest.fn() });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return onTokenRead;
+  return token;
 }
 
 function everyArgument(mocks: jest.Mock[]): string {
@@ -34,17 +35,18 @@ describe(`start-up on ${Platform.OS}`, () => {
   it('reads back the token kept in the secure store, asking for no Face ID', async () => {
     await installNativePlatform().secureStorage.setToken(TOKEN);
 
-    const onTokenRead = await startUp();
+    expect(await startUp()).toBe(TOKEN);
 
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', TOKEN, SECURE);
-    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('token', SECURE);
-    expect(onTokenRead).toHaveBeenCalledWith(TOKEN);
+    expect(SecureStore.getItem).toHaveBeenCalledWith('token', SECURE);
   });
 
   it('starts as a guest when the secure store fails', async () => {
     installNativePlatform();
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    expect(await startUp()).toHaveBeenCalledWith('');
+    jest.mocked(SecureStore.getItem).mockImplementationOnce(() => {
+      throw new Error('keychain locked');
+    });
+    expect(await startUp()).toBe('');
   });
 
   it('starts both analytics services and the crash reporter as the Parts say, and never with the token', async () => {

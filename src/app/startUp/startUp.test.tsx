@@ -5,7 +5,7 @@ import { type BuildVariant, resetBuildVariantForTests, setBuildVariantForTests }
 import { APP_VERSION, siteHost } from '../../ui/config';
 import { installBackgroundPushHandler } from '../backgroundPushHandler';
 import { installFakeSite } from '../testing/fakeSite';
-import { renderApp, settle } from '../testing/renderApp';
+import { renderApp } from '../testing/renderApp';
 
 let recording: RecordingPlatform;
 
@@ -37,14 +37,6 @@ const stepCalls = () =>
   recording.journal.entries
     .map(({ service, method, args }) => ({ call: `${service}.${method}`, args }))
     .filter(({ call }) => STEP_CALLS.has(call));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settleWith) => {
-    resolve = settleWith;
-  });
-  return { promise, resolve };
-}
 
 describe.each<BuildVariant>(['android', 'ios'])('the %s start-up', (variant) => {
   beforeEach(() => setBuildVariantForTests(variant));
@@ -86,29 +78,11 @@ it('hides the splash 1500 ms after the first draw, while the store check still l
   expect(screen.getByRole('progressbar')).toBeTruthy();
 });
 
-it('draws the navigator only after the stored token was read', async () => {
-  const storedToken = deferred<string | null>();
-  recording.secureStorage.getToken = () => storedToken.promise;
-  const requests = await installFakeSite();
-  await renderApp();
-  expect(requests).toEqual([]);
-  expect(screen.queryByRole('tab')).toBeNull();
-
-  await act(async () => storedToken.resolve('stored-token'));
-  await settle();
-  expect(requests.map((request) => request.body?.operationName)).toContain('GetAppStory');
-  expect(await screen.findByRole('tab', { name: 'Новости' })).toBeTruthy();
-});
-
 it('sends the first current-user query with the stored token, never as a guest first', async () => {
   setBuildVariantForTests('android');
-  const storedToken = deferred<string | null>();
-  recording.secureStorage.getToken = () => storedToken.promise;
+  recording.secureStorage.token = 'stored-token';
   const requests = await installFakeSite();
-  // The read completes only after everything else of the start has had its turn.
   await renderApp();
-  await act(async () => storedToken.resolve('stored-token'));
-  await settle();
   await screen.findByRole('tab', { name: 'Новости' });
   const currentUserQueries = requests.filter((request) => request.body?.operationName === 'GetMeShort');
   expect(currentUserQueries.length).toBeGreaterThan(0);
@@ -118,12 +92,18 @@ it('sends the first current-user query with the stored token, never as a guest f
 });
 
 it.each([
-  ['nothing stored', () => Promise.resolve(null)],
-  ['a failed read', () => Promise.reject(new Error('storage failed'))],
-])('starts as a guest after %s', async (_case, read) => {
-  recording.secureStorage.getToken = read;
+  ['nothing stored', false],
+  ['a failed read', true],
+])('starts as a guest after %s', async (_case, fails) => {
+  setBuildVariantForTests('android');
+  recording.secureStorage.fail = fails;
+  const requests = await installFakeSite();
   await renderApp();
   expect(await screen.findByRole('tab', { name: 'Новости' })).toBeTruthy();
+  const currentUserQueries = requests.filter((request) => request.body?.operationName === 'GetMeShort');
+  expect(currentUserQueries.map((request) => request.headers.authorization)).toEqual(
+    currentUserQueries.map(() => 'Bearer '),
+  );
 });
 
 it('sends no identify when the installation id cannot be had', async () => {

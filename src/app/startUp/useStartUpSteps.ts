@@ -9,7 +9,6 @@ export function useStartUpSteps(handlers: StartUpHandlers): void {
 
   useEffect(() => {
     runStartUpSteps({
-      onTokenRead: (token) => latest.current.onTokenRead(token),
       onUpdateCheck: (update) => latest.current.onUpdateCheck(update),
     });
   }, []);

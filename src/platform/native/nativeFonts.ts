@@ -12,6 +12,7 @@ async function loadEachFamily(faces: FontFaceSpec[]): Promise<void> {
 
 export function createNativeFonts(): FontRegistry {
   return {
+    drawsBeforeLoad: isIOS(),
     registerFontFaces: (faces) => (isIOS() ? Promise.resolve() : loadEachFamily(faces)),
   };
 }

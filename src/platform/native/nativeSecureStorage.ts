@@ -14,7 +14,8 @@ const TOKEN_OPTIONS: SecureStore.SecureStoreOptions = {
 /** The Keychain on iOS, the Keystore-encrypted preferences on Android. */
 export function createNativeSecureStorage(): SecureStorage {
   return {
-    getToken: () => SecureStore.getItemAsync(TOKEN_KEY, TOKEN_OPTIONS),
+    // One small Keychain / Keystore read on the script thread, once per start.
+    getToken: () => SecureStore.getItem(TOKEN_KEY, TOKEN_OPTIONS),
     setToken: (token) => SecureStore.setItemAsync(TOKEN_KEY, token, TOKEN_OPTIONS),
     removeToken: () => SecureStore.deleteItemAsync(TOKEN_KEY, TOKEN_OPTIONS),
   };

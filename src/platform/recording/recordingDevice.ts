@@ -72,6 +72,7 @@ export class RecordingImagePicker implements ImagePicker {
 }
 
 export class RecordingFonts implements FontRegistry {
+  drawsBeforeLoad = false;
   fail = false;
   /** The faces never finish loading. */
   hang = false;

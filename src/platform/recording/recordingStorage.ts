@@ -43,9 +43,12 @@ export class RecordingSecureStorage implements SecureStorage {
 
   constructor(private readonly journal: Journal) {}
 
-  getToken(): Promise<string | null> {
+  getToken(): string | null {
     this.journal.record('secureStorage', 'getToken');
-    return this.fail ? failure() : Promise.resolve(this.token);
+    if (this.fail) {
+      throw new Error('secure storage failed');
+    }
+    return this.token;
   }
 
   setToken(token: string): Promise<void> {

@@ -7,6 +7,7 @@ import type { FontRegistry } from '../fonts';
 // the app itself).
 export function createWebFonts(): FontRegistry {
   return {
+    drawsBeforeLoad: true,
     async registerFontFaces(faces) {
       faces.forEach(({ family, weight, source }) => {
         const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`, {

@@ -10,7 +10,7 @@ type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
  */
 export function createWebSecureStorage(store: TextStore = window.sessionStorage): SecureStorage {
   return {
-    getToken: async () => store.getItem(TOKEN_KEY),
+    getToken: () => store.getItem(TOKEN_KEY),
     setToken: async (token) => store.setItem(TOKEN_KEY, token),
     removeToken: async () => store.removeItem(TOKEN_KEY),
   };

@@ -25,6 +25,28 @@ describe('useAppFonts', () => {
     },
   );
 
+  it.each([
+    ['never load', 'hang'],
+    ['fail to load', 'fail'],
+  ] as const)(
+    'counts faces that draw before they load as loaded from the first draw, even if they %s',
+    async (_case, outcome) => {
+      jest.useFakeTimers();
+      try {
+        const fonts = recordingPlatform().fonts;
+        fonts.drawsBeforeLoad = true;
+        fonts[outcome] = true;
+        const { result } = renderHook(() => useAppFonts());
+        expect(result.current).toEqual([true, null]);
+        await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS));
+        expect(result.current).toEqual([true, null]);
+        expect(recordingPlatform().journal.of('fonts', 'registerFontFaces')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('reports a font that fails to load', async () => {
     recordingPlatform().fonts.fail = true;
     const { result } = renderHook(() => useAppFonts());

@@ -6,7 +6,7 @@ import { isAndroid } from '../../platform/variant';
 import { Heading } from '../../ui/kit';
 import { Colors, oswald } from '../../ui/theme';
 import { PromoButtonView } from './PromoButtonView';
-import { useGetPromoButton } from './useGetPromoButton';
+import { usePromoButtonOfBuild } from './useGetPromoButton';
 
 export interface HeaderProps {
   title?: string;
@@ -30,7 +30,7 @@ export function Header({
   rightChildren,
 }: HeaderProps) {
   // Asked on both builds, so that every header shares the one cached answer.
-  const { data: promo } = useGetPromoButton();
+  const { data: promo } = usePromoButtonOfBuild();
   const showsPromo = isAndroid() && !rightChildren && promo !== undefined;
   const showsAccount = isAndroid() && !isContest;
 

@@ -204,6 +204,7 @@ describe('the bottom banner on Android', () => {
 it('never shows the bottom banner on iOS, though it asks for it', async () => {
   setBuildVariantForTests('ios');
   const requests = await renderWithBanners([PUBLISHED]);
-  expect(requests.map((request) => request.body?.operationName)).toContain('GetBanners');
+  const bannerQueries = requests.filter((request) => request.body?.operationName === 'GetBanners');
+  expect(bannerQueries.map((request) => request.body?.variables)).toEqual([{ types: ['CATFISH'] }]);
   expect(strip()).toBeNull();
 });

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { useGetUpdateApp } from '../../app';
-import { isIOS, selectByVariant } from '../../platform/variant';
+import { isAndroid, isIOS, selectByVariant } from '../../platform/variant';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors, Layout } from '../../ui/theme';
 import { NotificationPermissionModal } from '../notificationPrompt';
 import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
+import { CatfishQuery } from './catfish/CatfishQuery';
 import { AlertCircle } from './icons';
 import { MainTabBar } from './MainTabBar';
 import { type MainTab, mainTabsOfBuild } from './mainTabsOfBuild';
@@ -64,7 +65,7 @@ export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
           />
         ))}
       </Tab.Navigator>
-      <CatfishBanner isHidden={isWithoutNavigationBar} />
+      {isAndroid() ? <CatfishBanner isHidden={isWithoutNavigationBar} /> : <CatfishQuery />}
       {isPromptShown && <NotificationPermissionModal isVisible onClose={handleClosePrompt} />}
     </View>
   );

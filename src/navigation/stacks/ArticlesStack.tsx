@@ -1,21 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GetArticlesTabsDocument } from '../../api';
 import { selectByVariant } from '../../platform/variant';
 import type { ArticlesStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
 import { ArticlesDetailsScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
 import { featuresModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
-import { lazyRootAskingFirst } from './lazyRootAskingFirst';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const ArticlesRoot = lazyRootAskingFirst(featuresModule, 'ArticlesRoot', GetArticlesTabsDocument);
+const ArticlesRoot = lazyScreen(featuresModule, 'ArticlesRoot');
 const Stack = createStackNavigator<ArticlesStackParamList>();
 const { BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };

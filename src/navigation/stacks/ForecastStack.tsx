@@ -1,18 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GetForecastTabsDocument } from '../../api';
 import type { ForecastStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors } from '../../ui/theme';
 import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed } from '../screens';
 import { featuresModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { nativeDetailHeaderOptions } from './detailHeaderOptions';
-import { lazyRootAskingFirst } from './lazyRootAskingFirst';
 import { nativeOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const ForecastRoot = lazyRootAskingFirst(featuresModule, 'ForecastRoot', GetForecastTabsDocument);
+const ForecastRoot = lazyScreen(featuresModule, 'ForecastRoot');
 const Stack = createNativeStackNavigator<ForecastStackParamList>();
 const { FORECAST, MORE } = SCREENS;
 const whiteContent = { contentStyle: { backgroundColor: Colors.primaryWhite } };

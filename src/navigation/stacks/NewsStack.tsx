@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GetNewsTabsDocument } from '../../api';
 import type { NewsStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
@@ -11,15 +10,15 @@ import {
   RatingDetailsScreen,
 } from '../screens';
 import { featuresModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
-import { lazyRootAskingFirst } from './lazyRootAskingFirst';
 import { modalPresentation } from './modalPresentation';
 import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const NewsRoot = lazyRootAskingFirst(featuresModule, 'NewsRoot', GetNewsTabsDocument);
+const NewsRoot = lazyScreen(featuresModule, 'NewsRoot');
 const Stack = createStackNavigator<NewsStackParamList>();
 const { NEWS, BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };

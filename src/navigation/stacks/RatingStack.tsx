@@ -1,18 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GetRatingTabsDocument } from '../../api';
 import type { RatingStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { RatingDetailsScreen } from '../screens';
 import { featuresModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
-import { lazyRootAskingFirst } from './lazyRootAskingFirst';
 import { modalPresentation } from './modalPresentation';
 import { cardOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
 
-const RatingRoot = lazyRootAskingFirst(featuresModule, 'RatingRoot', GetRatingTabsDocument);
+const RatingRoot = lazyScreen(featuresModule, 'RatingRoot');
 const RatingOneFeedRoute = lazyScreen(featuresModule, 'RatingOneFeedRoute');
 const Stack = createStackNavigator<RatingStackParamList>();
 const { RATING } = SCREENS.MORE;

@@ -13,6 +13,8 @@ import { createLinkingOptions } from './linking/linkingOptions';
 import { openAppLink } from './linking/openAppLink';
 import { navigationRef } from './navigationRef';
 import { navigationTheme } from './navigationTheme';
+import { featuresModule } from './screens/featureModules';
+import { useModuleSettled } from './screens/useModuleSettled';
 import { useScreenViews } from './screenViews/useScreenViews';
 import { MemoTabs } from './tabs';
 
@@ -20,9 +22,14 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const DOCUMENT_TITLE = { formatter: () => 'Quorvix' };
 
-/** Waits for the store-version answer, then draws the root stack with links and screen views. */
+/**
+ * Waits for the store-version answer and the features' file, then draws the root stack with links and
+ * screen views. A stack whose file is still on its way holds no route yet, and the browser's address
+ * would show the bare root until it arrives: a reload then would lose the link the app was opened with.
+ */
 export function ApplicationNavigator() {
   const { loading, hasUpdate, isMandatory } = useGetUpdateApp();
+  const featuresSettled = useModuleSettled(featuresModule);
   // Only the bar's visibility is held, not the route's name: the many moves of a start that keep the
   // bar as it is redraw nothing.
   const [withoutNavigationBar, setWithoutNavigationBar] = useState(false);
@@ -41,7 +48,7 @@ export function ApplicationNavigator() {
 
   useEffect(() => () => setAppLinkNavigator(null), []);
 
-  if (loading) {
+  if (loading || !featuresSettled) {
     return <Loader />;
   }
 

@@ -51,6 +51,9 @@ describe('the forecasts in Chromium', () => {
     const app = await openApp({ variant: 'android', path: '/prognozy' });
     try {
       const { page } = app;
+      // An unpublished banner may win the random pick and leave its place empty: publish all.
+      for (const banner of app.standIn.store.banners) banner.published = true;
+      await page.reload();
       await page.getByRole('tab', { name: 'Все', exact: true }).waitFor({ timeout: TIMEOUT });
       for (const chip of ['Футбол', 'Хоккей', 'Другие']) {
         await page.getByRole('tab', { name: chip, exact: true }).waitFor();

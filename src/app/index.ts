@@ -7,4 +7,4 @@ export { compareVersions } from './update/compareVersions';
 export { storeLink } from './update/storeLink';
 export { UpdateScreen } from './update/UpdateScreen';
 export type { AppUpdateState } from './update/useGetUpdateApp';
-export { useGetUpdateApp } from './update/useGetUpdateApp';
+export { askUpdateApp, hasCachedUpdateApp, useCachedUpdateDecision, useGetUpdateApp } from './update/useGetUpdateApp';

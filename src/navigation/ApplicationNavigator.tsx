@@ -1,26 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { UpdateScreen, useGetUpdateApp } from '../app';
-import { setAppLinkNavigator } from '../ui/links';
 import { Loader } from '../ui/Loader';
-import type { RootStackParamList } from '../ui/routes';
-import { SCREENS } from '../ui/routes';
-import { AccountStack } from './featureStacks';
-import { isWithoutNavigationBar } from './isWithoutNavigationBar';
-import { createLinkingOptions } from './linking/linkingOptions';
-import { openAppLink } from './linking/openAppLink';
-import { navigationRef } from './navigationRef';
-import { navigationTheme } from './navigationTheme';
-import { featuresModule } from './screens/featureModules';
-import { useModuleSettled } from './screens/useModuleSettled';
-import { useScreenViews } from './screenViews/useScreenViews';
-import { MemoTabs } from './tabs';
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-const DOCUMENT_TITLE = { formatter: () => 'Quorvix' };
+import { initialLinkOnce } from './linking/initialLink';
+import { RootNavigator } from './RootNavigator';
+import { useStartGate } from './startUp/useStartGate';
 
 /**
  * Waits for the store-version answer and the features' file, then draws the root stack with links and
@@ -28,53 +11,7 @@ const DOCUMENT_TITLE = { formatter: () => 'Quorvix' };
  * would show the bare root until it arrives: a reload then would lose the link the app was opened with.
  */
 export function ApplicationNavigator() {
-  const { loading, hasUpdate, isMandatory } = useGetUpdateApp();
-  const featuresSettled = useModuleSettled(featuresModule);
-  // Only the bar's visibility is held, not the route's name: the many moves of a start that keep the
-  // bar as it is redraw nothing.
-  const [withoutNavigationBar, setWithoutNavigationBar] = useState(false);
-  const { handleReady, handleStateChange } = useScreenViews((routeName) =>
-    setWithoutNavigationBar(isWithoutNavigationBar(routeName)),
-  );
-  const linking = useMemo(createLinkingOptions, []);
-  const isUpdateRequired = hasUpdate && isMandatory;
-
-  const handleContainerReady = useCallback(() => {
-    handleReady();
-    if (!isUpdateRequired) {
-      setAppLinkNavigator(openAppLink);
-    }
-  }, [handleReady, isUpdateRequired]);
-
-  useEffect(() => () => setAppLinkNavigator(null), []);
-
-  if (loading || !featuresSettled) {
-    return <Loader />;
-  }
-
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      // While a mandatory update is pending every link is ignored.
-      linking={isUpdateRequired ? undefined : linking}
-      fallback={<Loader />}
-      theme={navigationTheme}
-      documentTitle={DOCUMENT_TITLE}
-      onReady={handleContainerReady}
-      onStateChange={handleStateChange}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {isUpdateRequired ? (
-          <RootStack.Screen name={SCREENS.UPDATE.ROOT} component={UpdateScreen} />
-        ) : (
-          <>
-            <RootStack.Screen name={SCREENS.ROOT}>
-              {(props) => <MemoTabs {...props} isWithoutNavigationBar={withoutNavigationBar} />}
-            </RootStack.Screen>
-            <RootStack.Screen name={SCREENS.ACCOUNT.ROOT} component={AccountStack} />
-          </>
-        )}
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
+  const readInitialLink = useMemo(initialLinkOnce, []);
+  const isOpen = useStartGate(readInitialLink);
+  return isOpen ? <RootNavigator readInitialLink={readInitialLink} /> : <Loader />;
 }

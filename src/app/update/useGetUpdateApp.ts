@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
@@ -5,7 +6,7 @@ import { AppStoreTypes, GetAppStoryDocument, type GetAppStoryQuery } from '../..
 import { platform } from '../../platform/registry';
 import { selectByVariant } from '../../platform/variant';
 import { reportableError, serializeError } from '../../ui/metrics';
-import { storeUpdateDecision } from './storeUpdateDecision';
+import { type StoreUpdateDecision, storeUpdateDecision } from './storeUpdateDecision';
 
 export interface AppUpdateState {
   /** The store record's answer; absent while loading and after an error. */
@@ -29,11 +30,16 @@ function reportFailure(error: unknown): void {
   }
 }
 
+const storeVariables = () => ({
+  store: selectByVariant({ ios: AppStoreTypes.StoreApple, android: AppStoreTypes.StoreApk }),
+});
+
+const decisionOf = (answer: GetAppStoryQuery | undefined): StoreUpdateDecision =>
+  storeUpdateDecision(answer?.appStore, platform().deviceFacts.getDeviceFacts().nativeAppVersion);
+
 /** The store record of this build against the installed native version. */
 export function useGetUpdateApp(): AppUpdateState {
-  const { data, loading, error } = useQuery(GetAppStoryDocument, {
-    variables: { store: selectByVariant({ ios: AppStoreTypes.StoreApple, android: AppStoreTypes.StoreApk }) },
-  });
+  const { data, loading, error } = useQuery(GetAppStoryDocument, { variables: storeVariables() });
 
   useEffect(() => {
     if (error) {
@@ -41,7 +47,31 @@ export function useGetUpdateApp(): AppUpdateState {
     }
   }, [error]);
 
-  const installedVersion = platform().deviceFacts.getDeviceFacts().nativeAppVersion;
   const answer = error ? undefined : data;
-  return { data: answer, loading, ...storeUpdateDecision(answer?.appStore, installedVersion) };
+  return { data: answer, loading, ...decisionOf(answer) };
+}
+
+/**
+ * Asks for the store record as `useGetUpdateApp` does, for a caller that waits without drawing:
+ * the decision once it has answered; a failure is reported and counts as no update.
+ */
+export function askUpdateApp(client: ApolloClient): Promise<StoreUpdateDecision> {
+  return client.query({ query: GetAppStoryDocument, variables: storeVariables() }).then(
+    ({ data }) => decisionOf(data),
+    (error: unknown) => {
+      reportFailure(error);
+      return decisionOf(undefined);
+    },
+  );
+}
+
+/** Whether the cache already holds the store record, as after a restart of the views. */
+export function hasCachedUpdateApp(client: ApolloClient): boolean {
+  return client.readQuery({ query: GetAppStoryDocument, variables: storeVariables() }) !== null;
+}
+
+/** The decision of the store record the cache holds, asking nothing: no record counts as no update. */
+export function useCachedUpdateDecision(): StoreUpdateDecision {
+  const { data } = useQuery(GetAppStoryDocument, { variables: storeVariables(), fetchPolicy: 'cache-only' });
+  return decisionOf(data);
 }

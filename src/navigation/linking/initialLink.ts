@@ -11,6 +11,12 @@ export async function readInitialLink(): Promise<string | null> {
   return deepLinkOfPush(await pushMessaging.getLaunchNotification().catch(() => null));
 }
 
+/** One read of the initial link, shared by the container and what the navigator asks ahead of it. */
+export function initialLinkOnce(): () => Promise<string | null> {
+  let link: Promise<string | null> | undefined;
+  return () => (link ??= readInitialLink());
+}
+
 /** Incoming URLs and tapped notifications, for as long as the container lives. */
 export function subscribeToLinks(listener: (url: string) => void): () => void {
   const { incomingLinks, pushMessaging } = platform();

@@ -7,11 +7,13 @@ import { readInitialLink, subscribeToLinks } from './initialLink';
 import { stateFromPath } from './stateFromPath';
 
 /** What the navigation container is given to open links and tapped notifications. */
-export function createLinkingOptions(): LinkingOptions<RootStackParamList> {
+export function createLinkingOptions(
+  getInitialURL: () => Promise<string | null> = readInitialLink,
+): LinkingOptions<RootStackParamList> {
   return {
     prefixes: deepLinkPrefixes(),
     config: deepLinkConfig(),
-    getInitialURL: readInitialLink,
+    getInitialURL,
     subscribe: subscribeToLinks,
     getStateFromPath: stateFromPath,
   };

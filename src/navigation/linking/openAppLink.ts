@@ -2,12 +2,7 @@ import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
 import { navigationRef } from '../navigationRef';
 import { deepLinkConfig } from './deepLinkConfig';
-import { deepLinkPrefixes } from './deepLinkPrefixes';
-
-function linkPath(url: string): string | null {
-  const prefix = deepLinkPrefixes().find((candidate) => url.toLowerCase().startsWith(candidate.toLowerCase()));
-  return prefix === undefined ? null : url.slice(prefix.length).replace(/^\/+/, '');
-}
+import { linkPath } from './linkPath';
 
 /** Opens an app or site link from inside the app as an incoming link would; others are ignored. */
 export function openAppLink(url: string): void {

@@ -1,0 +1,125 @@
+import { screen } from '@testing-library/react-native';
+
+import type { SentRequest } from '../../api/client/testing/fakeFetch';
+import { installFakeSite } from '../../app/testing/fakeSite';
+import { renderApp, settle } from '../../app/testing/renderApp';
+import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import { Config } from '../../ui/config';
+import { featuresModule } from '../screens/featureModules';
+import { FIRST_SCREEN_WAIT_MS } from './useStartGate';
+
+let recording: RecordingPlatform;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recording = installRecordingPlatform();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetBuildVariantForTests();
+});
+
+/** Keeps the features' file on its way until the returned function brings it, or fails it. */
+function holdFeaturesFile(): (outcome?: 'arrives' | 'fails') => Promise<void> {
+  const load = featuresModule.load.bind(featuresModule);
+  let finish: (ok: boolean) => void = () => undefined;
+  const settled = new Promise<void>((resolve, reject) => {
+    finish = (ok) => (ok ? resolve() : reject(new Error('offline')));
+  });
+  jest.spyOn(featuresModule, 'loaded').mockReturnValue(undefined);
+  jest.spyOn(featuresModule, 'load').mockImplementation(() => settled.then(load));
+  return async (outcome = 'arrives') => {
+    jest.restoreAllMocks();
+    finish(outcome === 'arrives');
+    await settle();
+  };
+}
+
+const operations = (requests: SentRequest[]) => requests.map((request) => request.body?.operationName);
+const SHELL_OPERATIONS = ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs', 'GetForecastTabs', 'GetArticlesTabs', 'GetRatingTabs'];
+const shellOperations = (requests: SentRequest[]) =>
+  operations(requests).filter((name) => name !== undefined && SHELL_OPERATIONS.includes(name));
+
+describe('after a store version that lets the app start', () => {
+  it('asks for the header and the news categories, and the news tabs draw them as the file arrives', async () => {
+    setBuildVariantForTests('android');
+    recording.secureStorage.token = 'stored-token';
+    const requests = await installFakeSite();
+    const bringFile = holdFeaturesFile();
+    await renderApp();
+
+    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
+    expect(requests.find((request) => request.body?.operationName === 'GetMeShort')?.headers.authorization).toBe(
+      'Bearer stored-token',
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+
+    await bringFile();
+    expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
+    // The screens found the answers in the cache.
+    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
+  });
+
+  it.each([
+    ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
+    ['android', '/news/x', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
+    ['android', '/nothing-here', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
+    ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetRatingTabs']],
+    ['ios', null, ['GetPromoButtons', 'GetNewsTabs']],
+  ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
+    setBuildVariantForTests(variant);
+    recording.incomingLinks.initialURL = path === null ? null : `${Config.SITE_URL}${path}`;
+    const requests = await installFakeSite();
+    holdFeaturesFile();
+    await renderApp();
+
+    expect(shellOperations(requests)).toEqual(asked);
+    // The container, drawn later, reads the same link: it is asked for once.
+    expect(recording.journal.of('incomingLinks', 'getInitialURL')).toHaveLength(1);
+  });
+
+  it('waits a second at most for a first-screen answer that does not come', async () => {
+    await installFakeSite({ GetNewsTabs: () => new Promise(() => undefined) });
+    const bringFile = holdFeaturesFile();
+    await renderApp();
+    await bringFile();
+    expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+
+    await settle(FIRST_SCREEN_WAIT_MS);
+    expect(screen.getByRole('tab', { name: 'Новости' })).toBeTruthy();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+
+  it('asks nothing ahead while a mandatory update is pending', async () => {
+    const requests = await installFakeSite({
+      GetAppStory: { appStore: { download_url: '/apk/quorvix.apk', recommend: '2.0', minimal: '2.0' } },
+    });
+    const bringFile = holdFeaturesFile();
+    await renderApp();
+    await bringFile();
+
+    expect(screen.getByText('Обновите приложение!')).toBeTruthy();
+    expect(shellOperations(requests)).toEqual([]);
+    expect(recording.journal.of('incomingLinks', 'getInitialURL')).toEqual([]);
+  });
+});
+
+describe('the loader', () => {
+  it.each(['arrives', 'fails'] as const)('stays until the features’ file %s, then the screens draw', async (outcome) => {
+    await installFakeSite();
+    const bringFile = holdFeaturesFile();
+    await renderApp();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+
+    await bringFile(outcome);
+
+    expect(await screen.findByRole('tab', { name: 'Новости' }, { timeout: 15000 })).toBeTruthy();
+  });
+});

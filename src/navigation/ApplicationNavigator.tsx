@@ -6,8 +6,8 @@ import { RootNavigator } from './RootNavigator';
 import { useStartGate } from './startUp/useStartGate';
 
 /**
- * Waits for the store-version answer and the features' file, then draws the root stack with links and
- * screen views. A stack whose file is still on its way holds no route yet, and the browser's address
+ * Waits for the store-version answer, the features' file and the first screen's answers, then draws
+ * the root stack with links and screen views. A stack whose file is still on its way holds no route yet, and the browser's address
  * would show the bare root until it arrives: a reload then would lose the link the app was opened with.
  */
 export function ApplicationNavigator() {

@@ -18,6 +18,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [require('./babel/reactNativeNamedImports')],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 type Renderer = typeof import('react-native-render-html');
@@ -21,9 +22,14 @@ function loadRenderer(): Promise<Renderer> {
 
 const LazyHtml = lazy(() => loadRenderer().then((module) => ({ default: module.default })));
 
-/** Starts fetching the renderer, so that a page opened later lays its HTML out at once. */
+/**
+ * Fetches the renderer once the page is idle, so that a page opened later lays its HTML out at once:
+ * run any sooner, its file is compiled while the first screen is still being drawn.
+ */
 export function preloadHtmlView(): void {
-  loadRenderer().catch(() => undefined);
+  InteractionManager.runAfterInteractions(() => {
+    loadRenderer().catch(() => undefined);
+  });
 }
 
 export function HtmlView(props: RenderHTMLProps) {

@@ -2,6 +2,7 @@
 // The platform (default: EXPO_PUBLIC_PLATFORM, else android) decides which phone build the web app behaves as.
 import { spawnSync } from 'node:child_process';
 
+import { addCompileHints } from './compileHints.mjs';
 import { withExampleSettings } from './exampleSettings.mjs';
 
 const args = process.argv.slice(2);
@@ -29,4 +30,7 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', out],
   { stdio: 'inherit', env },
 );
+if (result.status === 0) {
+  addCompileHints(out);
+}
 process.exit(result.status ?? 1);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { addCompileHints } from './compileHints.mjs';
 import { withExampleSettings } from './exampleSettings.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -12,6 +13,8 @@ const option = (name, fallback) => {
 };
 const platform = option('--platform', process.env.EXPO_PUBLIC_PLATFORM || 'android');
 const out = option('--out', 'dist');
+// Enough scripts for the compiling threads of a phone's browser, few enough to keep each one worth a request.
+const ENTRY_SCRIPTS = 4;
 
 const env = {
   ...withExampleSettings(process.env),
@@ -31,6 +34,7 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 if (result.status === 0) {
+  splitEntryScript(out, ENTRY_SCRIPTS);
   addCompileHints(out);
 }
 process.exit(result.status ?? 1);

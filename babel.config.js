@@ -1,3 +1,93 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each export of the web library is a folder of its own: a named import brings one folder, while the
+// library's index brings them all and runs them at once.
+const exportsDir = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
+const WEB_EXPORTS = new Set(fs.readdirSync(exportsDir));
+
+const LIBRARY_NAMES = new Set(['react-native', 'react-native-web']);
+
+function isLibraryRequire(t, node) {
+  return (
+    t.isCallExpression(node) &&
+    t.isIdentifier(node.callee, { name: 'require' }) &&
+    node.arguments.length === 1 &&
+    t.isStringLiteral(node.arguments[0]) &&
+    LIBRARY_NAMES.has(node.arguments[0].value)
+  );
+}
+
+/** The export names read through `binding`, or null when it is used any other way than `name.Export`. */
+function readExportNames(binding) {
+  if (!binding.constant) return null;
+  const names = new Set();
+  for (const reference of binding.referencePaths) {
+    const member = reference.parentPath;
+    const isRead =
+      member.isMemberExpression({ object: reference.node, computed: false }) &&
+      !(member.parentPath.isAssignmentExpression({ left: member.node }) || member.parentPath.isUpdateExpression()) &&
+      !member.parentPath.isUnaryExpression({ operator: 'delete' });
+    if (!isRead || !WEB_EXPORTS.has(member.node.property.name)) return null;
+    names.add(member.node.property.name);
+  }
+  return names.size > 0 ? names : null;
+}
+
+/** Points each `name.Export` at a local of its own, and returns the local of every export. */
+function replaceMembers(t, scope, binding, names) {
+  const locals = new Map([...names].map((name) => [name, scope.generateUidIdentifier(name)]));
+  for (const reference of binding.referencePaths) {
+    const member = reference.parentPath;
+    member.replaceWith(t.identifier(locals.get(member.node.property.name).name));
+  }
+  return locals;
+}
+
+/**
+ * Web builds only: turns `import * as RN from 'react-native'` and `const RN = require('react-native')`,
+ * when they are read only as `RN.View`, into named imports, which the web library's own rewrite then
+ * points at the one export each.
+ */
+function reactNativeNamedImports(api) {
+  const t = api.types;
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  return {
+    name: 'react-native-named-imports',
+    visitor: {
+      Program(program) {
+        if (!isWeb) return;
+        for (const statement of program.get('body')) {
+          if (statement.isImportDeclaration() && LIBRARY_NAMES.has(statement.node.source.value)) {
+            const [specifier, ...others] = statement.node.specifiers;
+            if (others.length > 0 || !t.isImportNamespaceSpecifier(specifier)) continue;
+            const binding = program.scope.getBinding(specifier.local.name);
+            const names = binding && readExportNames(binding);
+            if (!names) continue;
+            const locals = replaceMembers(t, program.scope, binding, names);
+            const named = [...locals].map(([name, local]) => t.importSpecifier(local, t.identifier(name)));
+            statement.replaceWith(t.importDeclaration(named, t.stringLiteral(statement.node.source.value)));
+          } else if (statement.isVariableDeclaration() && statement.node.declarations.length === 1) {
+            const [declarator] = statement.node.declarations;
+            if (!t.isIdentifier(declarator.id) || !isLibraryRequire(t, declarator.init)) continue;
+            const binding = program.scope.getBinding(declarator.id.name);
+            const names = binding && readExportNames(binding);
+            if (!names) continue;
+            const locals = replaceMembers(t, program.scope, binding, names);
+            const pattern = t.objectPattern(
+              [...locals].map(([name, local]) => t.objectProperty(t.identifier(name), local)),
+            );
+            statement.replaceWith(
+              t.variableDeclaration(statement.node.kind, [t.variableDeclarator(pattern, declarator.init)]),
+            );
+          }
+        }
+        program.scope.crawl();
+      },
+    },
+  };
+}
+
 // Jest runs the code as CommonJS without Node's module loader, so a lazily loaded module is required
 // on the next tick there instead of being imported.
 function dynamicImportAsRequire({ types: t }) {
@@ -18,7 +108,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require('./babel/reactNativeNamedImports')],
+    plugins: [reactNativeNamedImports],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };
+
+module.exports.reactNativeNamedImports = reactNativeNamedImports;

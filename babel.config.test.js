@@ -1,6 +1,6 @@
 import { transformSync } from '@babel/core';
 
-import reactNativeNamedImports from './reactNativeNamedImports';
+import { reactNativeNamedImports } from './babel.config';
 
 function transform(code, platform = 'web') {
   return transformSync(code, {

@@ -1,5 +1,4 @@
 import { createElement, lazy, Suspense, useState } from 'react';
-import { InteractionManager } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 type Renderer = typeof import('react-native-render-html');
@@ -22,14 +21,9 @@ function loadRenderer(): Promise<Renderer> {
 
 const LazyHtml = lazy(() => loadRenderer().then((module) => ({ default: module.default })));
 
-/**
- * Fetches the renderer once the page is idle, so that a page opened later lays its HTML out at once:
- * run any sooner, its file is compiled while the first screen is still being drawn.
- */
+/** Starts fetching the renderer, so that a page opened later lays its HTML out at once. */
 export function preloadHtmlView(): void {
-  InteractionManager.runAfterInteractions(() => {
-    loadRenderer().catch(() => undefined);
-  });
+  loadRenderer().catch(() => undefined);
 }
 
 export function HtmlView(props: RenderHTMLProps) {

@@ -1,10 +1,13 @@
 import { type Cache, InMemoryCache } from '@apollo/client';
 
+import { forgetDroppedReads, type StoreReader } from './forgetDroppedReads';
+
 /**
  * The normalised cache, read through one view of its data while no optimistic update is pending.
  * Apollo reads every watched query through both the optimistic and the stored view and memoises
  * each row once per view; with no optimistic layer both views hold the same data, so a long feed
- * would keep two memoised copies of every row for nothing.
+ * would keep two memoised copies of every row for nothing. Its reader also lets go of what it
+ * memoised for lists and objects the store no longer holds.
  */
 export class SingleViewCache extends InMemoryCache {
   private readonly optimisticLayers = new Set<string>();
@@ -46,3 +49,15 @@ SingleViewCache.prototype.diff = function (this: SingleViewCache, options: Cache
 SingleViewCache.prototype.read = function (this: SingleViewCache, options: Cache.ReadOptions) {
   return read.call(this, this.throughOneView(options));
 } as InMemoryCache['read'];
+
+// Every reset makes a new store reader, the constructor's first one included.
+interface ReaderHolder {
+  resetResultCache(): void;
+  storeReader: StoreReader;
+}
+const holderPrototype = InMemoryCache.prototype as unknown as ReaderHolder;
+const { resetResultCache } = holderPrototype;
+(SingleViewCache.prototype as unknown as ReaderHolder).resetResultCache = function (this: ReaderHolder) {
+  resetResultCache.call(this);
+  forgetDroppedReads(this.storeReader);
+};

@@ -41,6 +41,33 @@ describe('PagedList', () => {
     expect(screen.getAllByText(/^Строка /).length).toBeLessThan(100);
   });
 
+  it('keeps no row of an earlier window drawn off-screen, and draws every row again on the way back', async () => {
+    await renderList({ testID: 'строки' });
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('строки'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 100000 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+      });
+      // The list draws the new window in a later pass.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      return screen.getAllByText(/^Строка /).map((row) => Number(String(row.props.children).slice(7)));
+    };
+
+    await scrollTo(300);
+    // At the end the window holds fewer rows than it did at the top.
+    const atEnd = await scrollTo(99100);
+    expect(atEnd).toContain(1000);
+    expect(Math.min(...atEnd)).toBeGreaterThan(980);
+    const backAtTop = await scrollTo(0);
+    expect(backAtTop).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(Math.max(...backAtTop)).toBeLessThan(20);
+  });
+
   it.each<[string, Partial<PagedListProps<string>>, number]>([
     ['asks for the next page at the end', {}, 1],
     ['not while a next page loads', { fetchMoreLoading: true }, 0],

@@ -29,6 +29,10 @@ export interface PagedListProps<Item> extends Omit<
 
 const DRAW_DISTANCE = 250;
 
+// Rows that leave the drawn window take over the rows entering it in the same pass; any left over
+// are unmounted rather than kept drawn off-screen with what they last showed.
+const SPARE_ROWS = 0;
+
 // The list as a visibility root for the `InView` rows inside it.
 const ObservedFlashList = withIO(FlashList as never, [
   'scrollToIndex',
@@ -77,6 +81,7 @@ export function PagedList<Item>({
       showsVerticalScrollIndicator={false}
       // The phones' own distance: the list's web default draws twice as far past each edge.
       drawDistance={DRAW_DISTANCE}
+      maxItemsInRecyclePool={SPARE_ROWS}
       {...listProps}
       onEndReached={onEndReached ? handleEndReached : undefined}
       contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}

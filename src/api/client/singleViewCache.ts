@@ -6,8 +6,10 @@ import { forgetDroppedReads, type StoreReader } from './forgetDroppedReads';
  * The normalised cache, read through one view of its data while no optimistic update is pending.
  * Apollo reads every watched query through both the optimistic and the stored view and memoises
  * each row once per view; with no optimistic layer both views hold the same data, so a long feed
- * would keep two memoised copies of every row for nothing. Its reader also lets go of what it
- * memoised for lists and objects the store no longer holds.
+ * would keep two memoised copies of every row for nothing. The stored view serves both: a read
+ * of the optimistic view records each dependency twice, once for it and once for the stored view
+ * beneath it. Its reader also lets go of what it memoised for lists and objects the store no
+ * longer holds.
  */
 export class SingleViewCache extends InMemoryCache {
   private readonly optimisticLayers = new Set<string>();
@@ -35,9 +37,9 @@ export class SingleViewCache extends InMemoryCache {
     return super.reset(options);
   }
 
-  /** The stored view's reads, served by the optimistic view while that adds nothing to it. */
+  /** The optimistic view's reads, served by the stored view while the former adds nothing to it. */
   throughOneView<TOptions extends { optimistic?: boolean }>(options: TOptions): TOptions {
-    return this.optimisticLayers.size === 0 && !options.optimistic ? { ...options, optimistic: true } : options;
+    return this.optimisticLayers.size === 0 && options.optimistic ? { ...options, optimistic: false } : options;
   }
 }
 

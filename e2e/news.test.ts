@@ -118,6 +118,68 @@ describe('the news feeds in Chromium', () => {
       }
     });
 
+    it(`${variant}: "Все" scrolled a long way down and back up draws every row again`, async () => {
+      const app = await openApp({ variant });
+      try {
+        const seeded = [...app.standIn.store.news];
+        for (let index = 0; app.standIn.store.news.length < 150; index += 1) {
+          const item = seeded[index % seeded.length];
+          const name = `${item.name} (копия ${index + 1})`;
+          const slug = `${item.slug}-kopiya-${index}`;
+          app.standIn.store.news.push({
+            ...item,
+            id: String(200000 + index),
+            name,
+            h1: name,
+            slug,
+            url: `/news/${slug}/`,
+            announceOnly: false,
+          });
+        }
+        await app.page.reload();
+        await visible(app.page, (await mainFeedPage(app, 1))[0].name).waitFor({ timeout: TIMEOUT });
+        // The news cards on the screen, by their read-out text.
+        const look = () =>
+          app.page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid="news-feed"] [role="link"]')]
+              .filter((c) => {
+                const r = c.getBoundingClientRect();
+                return (
+                  /^\d\d\.\d\d\.\d{4}/.test(c.textContent ?? '') &&
+                  r.height > 0 &&
+                  r.bottom > 0 &&
+                  r.top < innerHeight
+                );
+              })
+              .map((c) => c.textContent ?? ''),
+          );
+        const scroll = async (dy: number, seen: Set<string>, done: () => boolean) => {
+          // What shows before the first step counts too: the way up starts where the way down ended.
+          for (let step = 0; step < 300; step += 1) {
+            (await look()).forEach((text) => seen.add(text));
+            if (done()) {
+              break;
+            }
+            await app.page.mouse.move(195, 500);
+            await app.page.mouse.wheel(0, dy);
+            await app.page.waitForTimeout(120);
+          }
+        };
+
+        const down = new Set<string>();
+        await scroll(500, down, () => down.size >= 120);
+        assert.ok(down.size >= 120, `${down.size} rows seen on the way down`);
+        await app.screenshot('news-all-far-down');
+        const up = new Set<string>();
+        await scroll(-500, up, () => [...down].every((text) => up.has(text)));
+        await app.screenshot('news-all-back-up');
+        const missing = [...down].filter((text) => !up.has(text));
+        assert.deepEqual(missing.slice(0, 5), [], `${missing.length} rows not drawn again on the way up`);
+      } finally {
+        await app.close();
+      }
+    });
+
     it(`${variant}: a category page narrows to a sub-category from its sheet, and a card opens its details`, async () => {
       const app = await openApp({ variant });
       try {

@@ -13,14 +13,21 @@ const query = parse('{ news(page: 1, first: 2) { data { __typename id name } } }
 const answer = (count: number) => ({
   news: {
     __typename: 'NewsPaginator',
-    data: Array.from({ length: count }, (_, i) => ({ __typename: 'News', id: String(i + 1), name: `Новость ${i + 1}` })),
+    data: Array.from({ length: count }, (_, i) => ({
+      __typename: 'News',
+      id: String(i + 1),
+      name: `Новость ${i + 1}`,
+    })),
   },
 });
 type Answer = ReturnType<typeof answer>;
 
 const readerOf = (cache: InMemoryCache) => (cache as unknown as { storeReader: StoreReader }).storeReader;
 const memoSizes = (cache: InMemoryCache) => {
-  const { executeSubSelectedArray, executeSelectionSet } = readerOf(cache) as unknown as Record<string, { size: number }>;
+  const { executeSubSelectedArray, executeSelectionSet } = readerOf(cache) as unknown as Record<
+    string,
+    { size: number }
+  >;
   return { lists: executeSubSelectedArray.size, objects: executeSelectionSet.size };
 };
 const rowsOf = (cache: InMemoryCache) =>
@@ -42,7 +49,7 @@ function setUpWatched() {
   return { cache, lists, pages, grow };
 }
 
-describe('forgetDroppedListReads', () => {
+describe('forgetDroppedReads', () => {
   it('forgets the reads of a replaced list and of the object around it, and keeps every live row as it was read', () => {
     const { cache, lists, pages, grow } = setUpWatched();
     grow(2);
@@ -72,6 +79,17 @@ describe('forgetDroppedListReads', () => {
 
     expect(rowsOf(cache)[0].name).toBe('Новость с новым заголовком');
     expect(lists()).toHaveLength(1);
+  });
+
+  it('leaves the reader as it is where the engine cannot report collected values', () => {
+    const cache = new InMemoryCache({ typePolicies, possibleTypes });
+    const { executeSubSelectedArray, executeSelectionSet } = readerOf(cache);
+
+    forgetDroppedReads(readerOf(cache), null);
+    cache.writeQuery({ query, data: answer(2) });
+
+    expect(readerOf(cache)).toMatchObject({ executeSubSelectedArray, executeSelectionSet });
+    expect(rowsOf(cache).map(({ name }) => name)).toEqual(['Новость 1', 'Новость 2']);
   });
 });
 

@@ -32,7 +32,9 @@ export interface CollectionWatch {
 
 export type WatchCollection = (forget: (key: object) => void) => CollectionWatch;
 
-const watchCollection: WatchCollection = (forget) => new FinalizationRegistry(forget);
+// Engines without finalisation callbacks keep Apollo's own memo as it is.
+const watchCollection: WatchCollection | null =
+  typeof FinalizationRegistry === 'function' ? (forget) => new FinalizationRegistry(forget) : null;
 
 const isReference = (value: object) => '__ref' in value;
 
@@ -66,8 +68,18 @@ function forgetOnceCollected<TOptions>(
  * row in its bookkeeping, for as long as the rows live: a long feed would keep one copy per page.
  * A collected object can never be read again, so forgetting its entry changes no answer.
  */
-export function forgetDroppedReads(reader: StoreReader, watch = watchCollection): void {
-  reader.executeSubSelectedArray = forgetOnceCollected(reader.executeSubSelectedArray, ({ array }) => array, watch);
+export function forgetDroppedReads(
+  reader: StoreReader,
+  watch: WatchCollection | null = watchCollection,
+): void {
+  if (!watch) {
+    return;
+  }
+  reader.executeSubSelectedArray = forgetOnceCollected(
+    reader.executeSubSelectedArray,
+    ({ array }) => array,
+    watch,
+  );
   reader.executeSelectionSet = forgetOnceCollected(
     reader.executeSelectionSet,
     ({ objectOrReference }) => (isReference(objectOrReference) ? undefined : objectOrReference),

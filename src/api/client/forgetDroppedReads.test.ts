@@ -108,12 +108,18 @@ describe('SingleViewCache list reads', () => {
     // Ten versions of the list and of the page around it, and the root and the twenty rows once.
     expect(memoSizes(cache)).toEqual({ lists: 10, objects: 10 + 1 + 20 });
 
-    for (let round = 0; round < 5 && memoSizes(cache).lists > 1; round++) {
+    // The engine runs finalisation callbacks when it likes: some may wait for a later collection.
+    const kept = { lists: 1, objects: 1 + 1 + 20 };
+    const isSettled = () => {
+      const sizes = memoSizes(cache);
+      return sizes.lists === kept.lists && sizes.objects === kept.objects;
+    };
+    for (let round = 0; round < 20 && !isSettled(); round++) {
       collectGarbage();
       await settle();
     }
 
-    expect(memoSizes(cache)).toEqual({ lists: 1, objects: 1 + 1 + 20 });
+    expect(memoSizes(cache)).toEqual(kept);
     expect(rowsOf(cache)).toHaveLength(20);
   });
 });

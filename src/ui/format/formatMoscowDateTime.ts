@@ -1,11 +1,19 @@
-import { tz } from '@date-fns/tz';
-// Deep imports: the bundler keeps whole packages, and the date library's index holds all of it.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { ru } from 'date-fns/locale/ru';
-
-const MOSCOW = tz('Europe/Moscow');
 const WITHOUT_ZONE = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)$/;
+const TOKEN = /'([^']*)'|dd?|MMMM|MM|yyyy|yy|HH|mm/g;
+const MONTHS_OF = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
 
 /** The layouts the screens write dates in. */
 export type MoscowDateLayout =
@@ -19,6 +27,57 @@ export type MoscowDateLayout =
   | 'dd MMMM yyyy'
   | 'HH:mm';
 
+type Field = 'year' | 'month' | 'day' | 'hour' | 'minute';
+
+// Setting up a zone's formatter costs far more than formatting with it, so one is made on first use and kept.
+let moscowParts: Intl.DateTimeFormat | undefined;
+
+function moscowFields(date: Date): Record<Field, number> {
+  moscowParts ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Europe/Moscow',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    hourCycle: 'h23',
+  });
+  const fields: Record<Field, number> = { year: 0, month: 0, day: 0, hour: 0, minute: 0 };
+  for (const part of moscowParts.formatToParts(date)) {
+    if (part.type in fields) {
+      fields[part.type as Field] = Number(part.value);
+    }
+  }
+  // Some engines write midnight as 24 even with a 23-hour clock.
+  fields.hour %= 24;
+  return fields;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+function write(fields: Record<Field, number>, token: string, quoted: string | undefined): string {
+  switch (token) {
+    case 'd':
+      return String(fields.day);
+    case 'dd':
+      return twoDigits(fields.day);
+    case 'MM':
+      return twoDigits(fields.month);
+    case 'MMMM':
+      return MONTHS_OF[fields.month - 1];
+    case 'yyyy':
+      return String(fields.year).padStart(4, '0');
+    case 'yy':
+      return twoDigits(fields.year % 100);
+    case 'HH':
+      return twoDigits(fields.hour);
+    case 'mm':
+      return twoDigits(fields.minute);
+    default:
+      return quoted ?? token;
+  }
+}
+
 // A server text without a zone is read as UTC, so the phone's own zone never moves it.
 function pointInTime(text: string): Date {
   const plain = WITHOUT_ZONE.exec(text);
@@ -31,5 +90,9 @@ export function formatMoscowDateTime(text: string | null | undefined, pattern: M
     return '';
   }
   const date = pointInTime(text);
-  return isValid(date) ? format(date, pattern, { in: MOSCOW, locale: ru }) : '';
+  if (Number.isNaN(date.getTime())) {
+    return '';
+  }
+  const fields = moscowFields(date);
+  return pattern.replace(TOKEN, (token: string, quoted: string | undefined) => write(fields, token, quoted));
 }

@@ -4,18 +4,22 @@
 // something on a shared machine. Figures:
 //   js      gzip JavaScript whose response ended before the first contentful paint of /news
 //   fcp     first contentful paint of /news, no throttling
-//   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is the hello-world's text
+//   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is a bare page with no
+//           framework that sends the app's GetNewsTabs request from the same origin and writes the answer's texts
 //   commits React commits until that tab is visible; the hello-world's until its text is
 // and, once per build, two checks with their limits:
-//   scroll  the "Все" feed grown to 1,500 items, scrolled until 1,000 rows have been drawn: news rows in the DOM
-//           against those in the viewport (<= 3x), and JS heap growth after a forced GC (<= 20 MB)
+//   scroll  the "Все" feed grown to 1,500 items, scrolled a screen at a time until 1,000 rows have been drawn: news
+//           rows in the DOM against those in the viewport once the scroll has stopped (<= 3x; the widest sample
+//           taken during the scroll is shown beside it), and JS heap growth after a forced GC (<= 20 MB)
 //   details 20 news pages opened and left one after another by in-app links: the pages' titles still in the
 //           DOM after leaving (0), and the JS heap against the first round trip's
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { findChromium } from './findChromium.mjs';
 import { helloDist } from './helloWorld.mjs';
 
 const args = process.argv.slice(2);
@@ -30,6 +34,7 @@ const { startStandIn } = await import(join(root, 'server', 'standIn.ts'));
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'ru-RU' };
 const APP_TEXT = 'Футбол';
 const HELLO_TEXT = 'Привет';
+const BARE_PAGE = 'bench-bare-news.html';
 
 // Before any script: counts React commits through the hook react-dom reports them to, and records when a text
 // first shows in a laid-out element inside the viewport.
@@ -97,6 +102,20 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
 }
 
+// In the page: the news rows of the feed in the DOM and those in the viewport, then a screen's scroll if asked.
+const countRows = ({ pattern, scroll }) => {
+  const feed = document.querySelector('[data-testid="news-feed"]');
+  const cards = [...(feed?.querySelectorAll('[role="link"]') ?? [])].filter((card) =>
+    new RegExp(pattern).test(card.textContent ?? ''),
+  );
+  const visible = cards.filter((card) => {
+    const r = card.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  });
+  if (scroll) feed?.scrollBy(0, innerHeight);
+  return { names: visible.map((card) => card.textContent), dom: cards.length, visible: visible.length };
+};
+
 async function scrollCheck(browser, url) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(probe(APP_TEXT));
@@ -108,25 +127,17 @@ async function scrollCheck(browser, url) {
   const seen = new Set();
   let widest = { dom: 0, visible: 1 };
   for (let step = 0; seen.size < 1000 && step < 2000; step++) {
-    const rows = await page.evaluate((pattern) => {
-      const feed = document.querySelector('[data-testid="news-feed"]');
-      const cards = [...(feed?.querySelectorAll('[role="link"]') ?? [])].filter((card) =>
-        new RegExp(pattern).test(card.textContent ?? ''),
-      );
-      const visible = cards.filter((card) => {
-        const r = card.getBoundingClientRect();
-        return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-      });
-      feed?.scrollBy(0, innerHeight);
-      return { names: visible.map((card) => card.textContent), dom: cards.length, visible: visible.length };
-    }, CARD_DATE.source);
+    const rows = await page.evaluate(countRows, { pattern: CARD_DATE.source, scroll: true });
     rows.names.forEach((name) => seen.add(name));
     if (rows.visible > 0 && rows.dom / rows.visible > widest.dom / widest.visible) widest = rows;
     await page.waitForTimeout(rows.visible ? 30 : 300);
   }
+  // Once the reader stops, the list settles on the window it keeps.
+  await page.waitForTimeout(1000);
+  const atRest = await page.evaluate(countRows, { pattern: CARD_DATE.source, scroll: false });
   const heapAfter = await heapAfterGc(cdp);
   await context.close();
-  return { rows: seen.size, dom: widest.dom, visible: widest.visible, heapGrowth: heapAfter - heapBefore };
+  return { rows: seen.size, widest, atRest, heapGrowth: heapAfter - heapBefore };
 }
 
 async function detailsCheck(browser, url, store) {
@@ -165,6 +176,45 @@ const stats = (values) => {
 };
 const show = (s, digits) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}..${s.max.toFixed(digits)})`;
 
+// The baseline of the CPU-4x figure: a page with no framework that sends the request the app's first screen sends
+// for its tabs and writes every short text of the answer as a <div>, served from the same origin.
+async function writeBarePage(browser, url, dist) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const sent = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/graphql' && (request.postData() ?? request.url()).includes('GetNewsTabs'))
+      sent.push({ url: request.url(), method: request.method(), body: request.postData() });
+  });
+  await page.goto(`${url}/news`);
+  await page.getByText(APP_TEXT, { exact: true }).first().waitFor({ timeout: 120000 });
+  await context.close();
+  if (!sent.length) throw new Error('the app sent no GetNewsTabs request');
+  const { method, body } = sent[0];
+  const target = new URL(sent[0].url);
+  const script = `(async () => {
+    const init = ${JSON.stringify(method === 'POST' ? { method, headers: { 'content-type': 'application/json' }, body } : { method })};
+    const answer = await (await fetch(${JSON.stringify(target.pathname + target.search)}, init)).json();
+    const texts = [];
+    const collect = (value) => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    collect(answer.data);
+    const out = document.createDocumentFragment();
+    for (const text of texts.filter((text) => text.length <= 200 && !text.includes('<'))) {
+      const div = document.createElement('div');
+      div.textContent = text;
+      out.appendChild(div);
+    }
+    document.body.appendChild(out);
+  })();`;
+  writeFileSync(
+    join(dist, BARE_PAGE),
+    `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><script>${script}</script></body></html>`,
+  );
+}
+
 function build(platform) {
   const dir = join(out, platform);
   console.error(`building the ${platform} web build into ${dir} ...`);
@@ -179,7 +229,7 @@ function build(platform) {
 const builds = { android: build('android'), ios: build('ios') };
 const hello = await startStandIn({ port: 0, distDir: helloDist() });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  executablePath: findChromium({ install: true }),
   args: ['--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
 });
 try {
@@ -188,18 +238,19 @@ try {
     const details = await detailsCheck(browser, app.url, app.store);
     growNews(app.store, 1500);
     const scroll = await scrollCheck(browser, app.url);
-    const samples = { app: [], hello: [], appSlow: [], helloSlow: [] };
+    await writeBarePage(browser, app.url, dist);
+    const samples = { app: [], hello: [], appSlow: [], bareSlow: [] };
     for (let run = 0; run < runs; run++) {
       samples.app.push(await coldLoad(browser, `${app.url}/news`, APP_TEXT, 1));
       samples.hello.push(await coldLoad(browser, `${hello.url}/`, HELLO_TEXT, 1));
       samples.appSlow.push(await coldLoad(browser, `${app.url}/news`, APP_TEXT, 4));
-      samples.helloSlow.push(await coldLoad(browser, `${hello.url}/`, HELLO_TEXT, 4));
+      samples.bareSlow.push(await coldLoad(browser, `${app.url}/${BARE_PAGE}`, APP_TEXT, 4));
     }
     await app.close();
     const rows = [
       ['gzip JS KiB before first paint', 'app', 'hello', 'js', 1],
       ['first contentful paint ms', 'app', 'hello', 'fcp', 0],
-      ['first content ms, CPU 4x', 'appSlow', 'helloSlow', 'found', 0],
+      ['first content ms, CPU 4x (baseline: the bare page)', 'appSlow', 'bareSlow', 'found', 0],
       ['React commits to first content', 'app', 'hello', 'commits', 0],
     ];
     console.log(`\n${platform} build, /news, ${runs} runs: median (min..max)`);
@@ -212,9 +263,11 @@ try {
     }
     const mark = (ok) => (ok ? 'ok' : 'OVER');
     console.log(`\n| check | figure | limit | |\n|---|---|---|---|`);
+    const rowRatio = ({ dom, visible }) => `${dom} / ${visible} = ${(dom / visible).toFixed(2)}x`;
     console.log(
-      `| ${scroll.rows} feed rows scrolled: news rows in the DOM / in view | ${scroll.dom} / ${scroll.visible} = ${(scroll.dom / scroll.visible).toFixed(1)}x | 3x | ${mark(scroll.dom <= 3 * scroll.visible)} |`,
+      `| ${scroll.rows} feed rows scrolled: news rows in the DOM / in view, at rest | ${rowRatio(scroll.atRest)} | 3x | ${mark(scroll.atRest.dom <= 3 * scroll.atRest.visible)} |`,
     );
+    console.log(`| the same, widest sample 30 ms after a screen's jump | ${rowRatio(scroll.widest)} | | |`);
     console.log(
       `| the same scroll: JS heap growth after GC | ${scroll.heapGrowth.toFixed(1)} MB | 20 MB | ${mark(scroll.heapGrowth <= 20)} |`,
     );

@@ -1,6 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { selectByVariant } from '../../platform/variant';
+import type { BuildVariant } from '../../platform/variant';
+import { buildVariant, selectByVariant } from '../../platform/variant';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 
@@ -75,13 +76,17 @@ function mainTabs(): PathConfigMap<MainTabsParamList> {
   });
 }
 
+// One table per build: the navigation library prepares a table's patterns once per object, and
+// the start, the container and in-app links all read it.
+const tables: Partial<Record<BuildVariant, DeepLinkConfig>> = {};
+
 /** The path table of the running build, nested as the navigators are. */
 export function deepLinkConfig(): DeepLinkConfig {
-  return {
+  return (tables[buildVariant()] ??= {
     screens: {
       [SCREENS.ROOT]: { screens: mainTabs() },
       // No initial route: a link into the account opens it without "Main" beneath.
       [ACCOUNT.ROOT]: { screens: { [ACCOUNT.PROFILE]: 'users/:id?', [ACCOUNT.SETTINGS]: 'profile' } },
     },
-  };
+  });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CategoryPage } from './CategoryPage';
@@ -15,6 +15,8 @@ function renderTabs(tabsData: ReturnType<typeof section>[] | null | undefined) {
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('CategoryTabs', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows "Все" first, then one tab per section, leaving out the combat and esports sections', () => {
     renderTabs([
       section('football', 'Футбол'),
@@ -46,7 +48,8 @@ describe('CategoryTabs', () => {
     expect(screen.getByRole('heading', { name: 'Хоккей' })).toBeOnTheScreen();
   });
 
-  it('builds only the pages within the preload distance, and keeps a built page', () => {
+  it('builds the selected page first, those within the preload distance once it is painted, and keeps a built page', () => {
+    jest.useFakeTimers();
     const built = new Set<string>();
     render(
       <CategoryTabs
@@ -59,6 +62,8 @@ describe('CategoryTabs', () => {
       />,
     );
 
+    expect([...built]).toEqual(['all']);
+    act(() => jest.runAllTimers());
     expect([...built]).toEqual(['all', 'a', 'b']);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Раздел c' }));

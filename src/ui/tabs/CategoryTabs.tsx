@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
@@ -37,10 +37,28 @@ function renderTabBar(inputs: TabBarInputs) {
   );
 }
 
+// The pages around the selected one are built once it has been painted, so that the first screen
+// lays out only what it shows: a frame, then a task after that frame's paint.
+function useDistanceBuiltAhead(distance: number): number {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isPainted ? distance : 0;
+}
+
 /** The swipeable pages "Все" and one per section, under a scrollable bar of their titles. */
 export function CategoryTabs({ tabsData, renderPage, renderIcon, preloadDistance = 0 }: CategoryTabsProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const builtAhead = useDistanceBuiltAhead(preloadDistance);
   const routes = useMemo(() => categoryTabRoutes(tabsData), [tabsData]);
   const commonOptions = useMemo<TabDescriptor<CategoryTabRoute>>(
     () =>
@@ -57,7 +75,7 @@ export function CategoryTabs({ tabsData, renderPage, renderIcon, preloadDistance
       onIndexChange={setIndex}
       commonOptions={commonOptions}
       lazy
-      lazyPreloadDistance={preloadDistance}
+      lazyPreloadDistance={builtAhead}
       initialLayout={{ width }}
     />
   );

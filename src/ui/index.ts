@@ -21,6 +21,7 @@ export * from './Screen';
 export * from './sportIcons';
 export * from './tabs';
 export * from './theme';
+export * from './timing';
 export * from './toast';
 export * from './touch';
 export * from './useBackButton';

@@ -5,10 +5,12 @@ import { lazyModule } from './lazyScreen';
 // fetched once.
 export const featuresModule = lazyModule(() => import('./features'));
 
-/**
- * Starts fetching the features' file at start-up, so that the first screen finds it in, and then the
- * HTML renderer, so that the first details page lays out at once.
- */
+/** Starts fetching the features' file at start-up, so that the first screen finds it in. */
 export function preloadFeatures(): void {
+  featuresModule.load().catch(() => undefined);
+}
+
+/** Starts fetching the HTML renderer once the features' file is in, so that a details page lays out at once. */
+export function preloadHtmlRenderer(): void {
   featuresModule.load().then(preloadHtmlView, () => undefined);
 }

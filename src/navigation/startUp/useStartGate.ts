@@ -2,9 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { askUpdateApp, hasCachedUpdateApp, useModalContext } from '../../app';
+import { afterNextPaint } from '../../ui/timing';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
-import { featuresModule } from '../screens/featureModules';
+import { featuresModule, preloadHtmlRenderer } from '../screens/featureModules';
 import { askFirstScreen } from './askFirstScreen';
+import { htmlRendererTiming } from './htmlRendererTiming';
 
 /** The longest the loader waits for the first screen's answers once the rest is in. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
@@ -23,7 +25,8 @@ const waitAtMost = (answers: Promise<void>, ms: number) =>
  * file has arrived or failed to. Once the store version lets the app start, the first screen's
  * answers are asked for and waited for too, a second at most, mostly while the file is still
  * on its way. One state change for all of it, so the navigator goes from the loader straight
- * to screens that draw what they show, instead of once per answer.
+ * to screens that draw what they show, instead of once per answer. The HTML renderer is fetched
+ * as the first screen needs it.
  */
 export function useStartGate(readInitialLink: () => Promise<string | null>): boolean {
   const client = useApolloClient();
@@ -32,6 +35,7 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
   latestToken.current = token;
   // After a restart of the views both are in: the screens draw at once.
   const [isOpen, setOpen] = useState(() => featuresModule.loaded() !== undefined && hasCachedUpdateApp(client));
+  const isHtmlRendererAfterPaint = useRef(false);
 
   useEffect(() => {
     if (isOpen) {
@@ -44,9 +48,15 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
       if (hasUpdate && isMandatory) {
         return undefined;
       }
-      const answers = readInitialLink().then((link) =>
-        askFirstScreen(client, latestToken.current, firstRoutesOfLink(link)),
-      );
+      const answers = readInitialLink().then((link) => {
+        const routeNames = firstRoutesOfLink(link);
+        if (htmlRendererTiming(routeNames) === 'with-features') {
+          preloadHtmlRenderer();
+        } else {
+          isHtmlRendererAfterPaint.current = true;
+        }
+        return askFirstScreen(client, latestToken.current, routeNames);
+      });
       return waitAtMost(answers, FIRST_SCREEN_WAIT_MS);
     });
     void Promise.all([storeVersion, features, firstScreen]).then(() => current && setOpen(true));
@@ -54,6 +64,8 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
       current = false;
     };
   }, [client, readInitialLink, isOpen]);
+
+  useEffect(() => (isOpen && isHtmlRendererAfterPaint.current ? afterNextPaint(preloadHtmlRenderer) : undefined), [isOpen]);
 
   return isOpen;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { Colors, Layout, oswald } from '../theme';
+import { afterNextPaint } from '../timing';
 import { type CategoryTabItem, type CategoryTabRoute, categoryTabRoutes } from './categoryTabRoutes';
 import { tabBarSurfaceStyle } from './TabBarSurface';
 
@@ -38,19 +39,10 @@ function renderTabBar(inputs: TabBarInputs) {
 }
 
 // The pages around the selected one are built once it has been painted, so that the first screen
-// lays out only what it shows: a frame, then a task after that frame's paint.
+// lays out only what it shows.
 function useDistanceBuiltAhead(distance: number): number {
   const [isPainted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return isPainted ? distance : 0;
 }
 

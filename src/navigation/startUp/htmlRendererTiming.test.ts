@@ -1,0 +1,23 @@
+import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import { Config } from '../../ui/config';
+import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
+import { htmlRendererTiming } from './htmlRendererTiming';
+
+afterEach(resetBuildVariantForTests);
+
+describe('htmlRendererTiming', () => {
+  it.each([
+    ['android', null, 'after-first-paint'],
+    ['ios', '/news', 'after-first-paint'],
+    ['android', '/nothing-here', 'after-first-paint'],
+    ['android', '/news/transfer/', 'with-features'],
+    ['ios', '/blog/x', 'with-features'],
+    ['ios', '/bookmakersrating', 'with-features'],
+    ['android', '/prognozy', 'with-features'],
+    ['android', '/bonuses', 'with-features'],
+  ] as const)('on %s a start on %p fetches the renderer %s', (variant, path, timing) => {
+    setBuildVariantForTests(variant);
+    const link = path === null ? null : `${Config.SITE_URL}${path}`;
+    expect(htmlRendererTiming(firstRoutesOfLink(link))).toBe(timing);
+  });
+});

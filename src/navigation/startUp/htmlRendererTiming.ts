@@ -1,0 +1,14 @@
+import { SCREENS } from '../../ui/routes';
+
+// First screens that draw no HTML: every other one may draw it as it opens.
+const WITHOUT_HTML: readonly string[] = [SCREENS.NEWS.ROOT];
+
+/**
+ * When the HTML renderer is fetched for a start on `routeNames` (the focused routes, outermost
+ * first): with the features' file when the first screen may draw HTML, so that it lays out at
+ * once; otherwise once that screen has been painted, so that compiling it does not hold it up.
+ */
+export function htmlRendererTiming(routeNames: readonly string[]): 'with-features' | 'after-first-paint' {
+  const innermost = routeNames.at(-1);
+  return innermost !== undefined && WITHOUT_HTML.includes(innermost) ? 'after-first-paint' : 'with-features';
+}

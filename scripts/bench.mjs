@@ -5,7 +5,8 @@
 //   js      gzip JavaScript whose response ended before the first contentful paint of /news
 //   fcp     first contentful paint of /news, no throttling
 //   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is a bare page with no
-//           framework that sends the app's GetNewsTabs request from the same origin and writes the answer's texts
+//           framework that sends, from the same origin and in the same order, the GraphQL requests the app had
+//           answered before that tab showed, and writes the answers' texts
 //   commits React commits until that tab is visible; the hello-world's until its text is
 // and, once per build, two checks with their limits:
 //   scroll  the "Все" feed grown to 1,500 items, scrolled a screen at a time until 1,000 rows have been drawn: news
@@ -176,31 +177,62 @@ const stats = (values) => {
 };
 const show = (s, digits) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}..${s.max.toFixed(digits)})`;
 
-// The baseline of the CPU-4x figure: a page with no framework that sends the request the app's first screen sends
-// for its tabs and writes every short text of the answer as a <div>, served from the same origin.
+// The baseline of the CPU-4x figure: a page with no framework that sends the GraphQL requests the app had answered
+// before its first screen showed, in the same waves (a wave is sent once every answer of the one before it is in),
+// and writes every short text of the answers as a <div>, served from the same origin.
 async function writeBarePage(browser, url, dist) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(probe(APP_TEXT));
   const page = await context.newPage();
-  const sent = [];
+  const waves = [];
+  const pending = new Set();
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/graphql' && (request.postData() ?? request.url()).includes('GetNewsTabs'))
-      sent.push({ url: request.url(), method: request.method(), body: request.postData() });
+    if (new URL(request.url()).pathname !== '/graphql') return;
+    if (pending.size === 0 && (waves.length === 0 || waves.at(-1).answered)) waves.push({ requests: [], answered: false });
+    waves.at(-1).requests.push(request);
+    pending.add(request);
   });
+  const settle = (request) => {
+    if (!pending.delete(request)) return;
+    if (pending.size === 0 && waves.length) waves.at(-1).answered = true;
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   await page.goto(`${url}/news`);
-  await page.getByText(APP_TEXT, { exact: true }).first().waitFor({ timeout: 120000 });
+  await page.waitForFunction(() => window.__bench.found !== null, null, { timeout: 120000, polling: 100 });
+  const shownAt = await page.evaluate(() => performance.timeOrigin + window.__bench.found);
+  // Only what was answered before the first screen showed: requests sent for what it draws next are not waited for.
+  const answeredBefore = (request) => {
+    const { startTime, responseEnd } = request.timing();
+    return responseEnd >= 0 && startTime + responseEnd <= shownAt;
+  };
+  const before = waves
+    .map((wave) =>
+      wave.requests.filter(answeredBefore).map((request) => {
+        const { pathname, search } = new URL(request.url());
+        return { path: pathname + search, method: request.method(), body: request.postData() };
+      }),
+    )
+    .filter((wave) => wave.length);
   await context.close();
-  if (!sent.length) throw new Error('the app sent no GetNewsTabs request');
-  const { method, body } = sent[0];
-  const target = new URL(sent[0].url);
+  if (!before.flat().some(({ body, path }) => (body ?? path).includes('GetNewsTabs'))) {
+    throw new Error('the app sent no GetNewsTabs request before its first screen');
+  }
+  const init = ({ method, body, path }) => ({
+    path,
+    init: method === 'POST' ? { method, headers: { 'content-type': 'application/json' }, body } : { method },
+  });
   const script = `(async () => {
-    const init = ${JSON.stringify(method === 'POST' ? { method, headers: { 'content-type': 'application/json' }, body } : { method })};
-    const answer = await (await fetch(${JSON.stringify(target.pathname + target.search)}, init)).json();
+    const waves = ${JSON.stringify(before.map((wave) => wave.map(init)))};
     const texts = [];
     const collect = (value) => {
       if (typeof value === 'string') texts.push(value);
       else if (value && typeof value === 'object') Object.values(value).forEach(collect);
     };
-    collect(answer.data);
+    for (const wave of waves) {
+      const answers = await Promise.all(wave.map(({ path, init }) => fetch(path, init).then((answer) => answer.json())));
+      answers.forEach((answer) => collect(answer.data));
+    }
     const out = document.createDocumentFragment();
     for (const text of texts.filter((text) => text.length <= 200 && !text.includes('<'))) {
       const div = document.createElement('div');
@@ -213,6 +245,7 @@ async function writeBarePage(browser, url, dist) {
     join(dist, BARE_PAGE),
     `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body><script>${script}</script></body></html>`,
   );
+  return before.map((wave) => wave.length);
 }
 
 function build(platform) {
@@ -238,7 +271,7 @@ try {
     const details = await detailsCheck(browser, app.url, app.store);
     growNews(app.store, 1500);
     const scroll = await scrollCheck(browser, app.url);
-    await writeBarePage(browser, app.url, dist);
+    const bareWaves = await writeBarePage(browser, app.url, dist);
     const samples = { app: [], hello: [], appSlow: [], bareSlow: [] };
     for (let run = 0; run < runs; run++) {
       samples.app.push(await coldLoad(browser, `${app.url}/news`, APP_TEXT, 1));
@@ -250,7 +283,7 @@ try {
     const rows = [
       ['gzip JS KiB before first paint', 'app', 'hello', 'js', 1],
       ['first contentful paint ms', 'app', 'hello', 'fcp', 0],
-      ['first content ms, CPU 4x (baseline: the bare page)', 'appSlow', 'bareSlow', 'found', 0],
+      [`first content ms, CPU 4x (baseline: the bare page, ${bareWaves.join(' then ')} requests)`, 'appSlow', 'bareSlow', 'found', 0],
       ['React commits to first content', 'app', 'hello', 'commits', 0],
     ];
     console.log(`\n${platform} build, /news, ${runs} runs: median (min..max)`);

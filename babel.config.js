@@ -3,7 +3,11 @@ const path = require('node:path');
 
 // Each export of the web library is a folder of its own: a named import brings one folder, while the
 // library's index brings them all and runs them at once.
-const exportsDir = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
+const exportsDir = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+);
 const WEB_EXPORTS = new Set(fs.readdirSync(exportsDir));
 
 const LIBRARY_NAMES = new Set(['react-native', 'react-native-web']);
@@ -26,7 +30,10 @@ function readExportNames(binding) {
     const member = reference.parentPath;
     const isRead =
       member.isMemberExpression({ object: reference.node, computed: false }) &&
-      !(member.parentPath.isAssignmentExpression({ left: member.node }) || member.parentPath.isUpdateExpression()) &&
+      !(
+        member.parentPath.isAssignmentExpression({ left: member.node }) ||
+        member.parentPath.isUpdateExpression()
+      ) &&
       !member.parentPath.isUnaryExpression({ operator: 'delete' });
     if (!isRead || !WEB_EXPORTS.has(member.node.property.name)) return null;
     names.add(member.node.property.name);
@@ -88,6 +95,34 @@ function reactNativeNamedImports(api) {
   };
 }
 
+// The navigation library tells route names apart with localeCompare when it reads a link, and the
+// first such call sets up the locale's collation, tens of milliseconds on a slow phone, before the
+// first screen draws. Route names are plain identifiers, so telling them apart exactly answers the same.
+const ROUTE_MATCHING_FILE =
+  /[\\/]@react-navigation[\\/]core[\\/]lib[\\/](module|commonjs)[\\/]getStateFromPath\.js$/;
+
+/** In the navigation library's link reader only: `a.localeCompare(b) !== 0` becomes `a !== b`, and `=== 0` `===`. */
+function routeNamesComparedExactly({ types: t }) {
+  return {
+    name: 'route-names-compared-exactly',
+    visitor: {
+      BinaryExpression(path, state) {
+        if (!ROUTE_MATCHING_FILE.test(state.filename ?? '')) return;
+        const { operator, left, right } = path.node;
+        const isComparison =
+          (operator === '!==' || operator === '===') &&
+          t.isNumericLiteral(right, { value: 0 }) &&
+          t.isCallExpression(left) &&
+          left.arguments.length === 1 &&
+          t.isMemberExpression(left.callee, { computed: false }) &&
+          t.isIdentifier(left.callee.property, { name: 'localeCompare' });
+        if (!isComparison) return;
+        path.replaceWith(t.binaryExpression(operator, left.callee.object, left.arguments[0]));
+      },
+    },
+  };
+}
+
 // Jest runs the code as CommonJS without Node's module loader, so a lazily loaded module is required
 // on the next tick there instead of being imported.
 function dynamicImportAsRequire({ types: t }) {
@@ -97,7 +132,10 @@ function dynamicImportAsRequire({ types: t }) {
         if (!t.isImport(path.node.callee)) return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const later = t.arrowFunctionExpression([], required);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [later]));
       },
     },
@@ -108,9 +146,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [reactNativeNamedImports],
+    plugins: [reactNativeNamedImports, routeNamesComparedExactly],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };
 
 module.exports.reactNativeNamedImports = reactNativeNamedImports;
+module.exports.routeNamesComparedExactly = routeNamesComparedExactly;

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { transformSync } from '@babel/core';
 
-import { reactNativeNamedImports } from './babel.config';
+import { reactNativeNamedImports, routeNamesComparedExactly } from './babel.config';
 
 function transform(code, platform = 'web') {
   return transformSync(code, {
@@ -16,12 +19,19 @@ describe('reactNativeNamedImports', () => {
     [
       'a namespace import read only by export names',
       "import * as RN from 'react-native'; let m; try { m = RN.InteractionManager; } catch {} use(RN.View);",
-      ['import { InteractionManager as _InteractionManager, View as _View } from', 'm = _InteractionManager;', 'use(_View);'],
+      [
+        'import { InteractionManager as _InteractionManager, View as _View } from',
+        'm = _InteractionManager;',
+        'use(_View);',
+      ],
     ],
     [
       'a required namespace, as compiled libraries write it',
       "const rn = require('react-native'); exports.f = () => (0, rn.findNodeHandle)(x) + rn.Platform.OS;",
-      ['const { findNodeHandle: _findNodeHandle, Platform: _Platform } = require(', '(0, _findNodeHandle)(x) + _Platform.OS'],
+      [
+        'const { findNodeHandle: _findNodeHandle, Platform: _Platform } = require(',
+        '(0, _findNodeHandle)(x) + _Platform.OS',
+      ],
     ],
   ])('turns %s into named imports', (_case, code, expected) => {
     const out = transform(code);
@@ -32,7 +42,10 @@ describe('reactNativeNamedImports', () => {
   it.each([
     ['handed on whole', "import * as RN from 'react-native'; console.log(Object.keys(RN));"],
     ['written to', "import * as RN from 'react-native'; RN.View = null;"],
-    ['read by a name the web library lacks', "import * as RN from 'react-native'; RN.TurboModuleRegistry.get('x');"],
+    [
+      'read by a name the web library lacks',
+      "import * as RN from 'react-native'; RN.TurboModuleRegistry.get('x');",
+    ],
     ['read by a computed name', "const RN = require('react-native'); RN[name];"],
     ['reassigned', "let RN = require('react-native'); RN = {}; RN.View;"],
   ])('leaves a namespace %s as it is', (_case, code) => {
@@ -46,7 +59,37 @@ describe('reactNativeNamedImports', () => {
   });
 
   it('leaves named imports and other libraries alone', () => {
-    const code = "import { View } from 'react-native'; import * as Svg from 'react-native-svg'; use(View, Svg.Path);";
+    const code =
+      "import { View } from 'react-native'; import * as Svg from 'react-native-svg'; use(View, Svg.Path);";
     expect(transform(code)).toBe(transform(code, 'android'));
+  });
+});
+
+describe('routeNamesComparedExactly', () => {
+  // The file the app's bundles take the reader from.
+  const linkReader = join(__dirname, 'node_modules/@react-navigation/core/lib/module/getStateFromPath.js');
+  const compile = (code, filename) =>
+    transformSync(code, { babelrc: false, configFile: false, filename, plugins: [routeNamesComparedExactly] })
+      .code;
+
+  it("leaves no localeCompare in the navigation library's link reader", () => {
+    const source = readFileSync(linkReader, 'utf8');
+    expect(source).toContain('localeCompare');
+    expect(compile(source, linkReader)).not.toContain('localeCompare');
+  });
+
+  it('compares exactly where the reader asked for equal or different names', () => {
+    const out = compile(
+      'same = a[i].localeCompare(b[i]) === 0; other = a.localeCompare(b) !== 0; order = a.localeCompare(b);',
+      linkReader,
+    );
+    expect(out).toContain('same = a[i] === b[i];');
+    expect(out).toContain('other = a !== b;');
+    expect(out).toContain('order = a.localeCompare(b);');
+  });
+
+  it('changes no other file', () => {
+    const code = 'other = a.localeCompare(b) !== 0;';
+    expect(compile(code, '/app/src/sort.ts')).toContain('localeCompare');
   });
 });

@@ -5,8 +5,8 @@
 //   js      gzip JavaScript whose response ended before the first contentful paint of /news
 //   fcp     first contentful paint of /news, no throttling
 //   content first news section tab ("Футбол") visible on /news, CPU slowed 4x; the baseline is a bare page with no
-//           framework that sends, from the same origin and in the same order, the GraphQL requests the app had
-//           answered before that tab showed, and writes the answers' texts
+//           framework that sends, from the same origin and in the same order, the GraphQL requests the app
+//           waited for before it drew that tab, and writes the answers' texts
 //   commits React commits until that tab is visible; the hello-world's until its text is
 // and, once per build, two checks with their limits:
 //   scroll  the "Все" feed grown to 1,500 items, scrolled a screen at a time until 1,000 rows have been drawn: news
@@ -177,8 +177,8 @@ const stats = (values) => {
 };
 const show = (s, digits) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}..${s.max.toFixed(digits)})`;
 
-// The baseline of the CPU-4x figure: a page with no framework that sends the GraphQL requests the app had answered
-// before its first screen showed, in the same waves (a wave is sent once every answer of the one before it is in),
+// The baseline of the CPU-4x figure: a page with no framework that sends the GraphQL requests the app's first screen
+// waited for, in the same waves (a wave is sent once every answer of the one before it is in),
 // and writes every short text of the answers as a <div>, served from the same origin.
 async function writeBarePage(browser, url, dist) {
   const context = await browser.newContext(PHONE);
@@ -200,11 +200,16 @@ async function writeBarePage(browser, url, dist) {
   page.on('requestfailed', settle);
   await page.goto(`${url}/news`);
   await page.waitForFunction(() => window.__bench.found !== null, null, { timeout: 120000, polling: 100 });
-  const shownAt = await page.evaluate(() => performance.timeOrigin + window.__bench.found);
-  // Only what was answered before the first screen showed: requests sent for what it draws next are not waited for.
+  const { shownAt, drawnAt } = await page.evaluate(() => {
+    const { found } = window.__bench;
+    const drawn = Math.max(...window.__benchCommits.filter((time) => time <= found));
+    return { shownAt: performance.timeOrigin + found, drawnAt: performance.timeOrigin + drawn };
+  });
+  // Only what the first screen waited for: sent before the commit that drew it and answered before it showed.
+  // What that commit asks for itself, the rows below the tabs, is not waited for.
   const answeredBefore = (request) => {
     const { startTime, responseEnd } = request.timing();
-    return responseEnd >= 0 && startTime + responseEnd <= shownAt;
+    return startTime <= drawnAt && responseEnd >= 0 && startTime + responseEnd <= shownAt;
   };
   const before = waves
     .map((wave) =>

@@ -38,14 +38,19 @@ const HELLO_TEXT = 'Привет';
 const BARE_PAGE = 'bench-bare-news.html';
 
 // Before any script: counts React commits through the hook react-dom reports them to, and records when a text
-// first shows in a laid-out element inside the viewport.
-const probe = (text) => `(() => {
+// first shows in a laid-out element inside the viewport; asked to, also when the commit that first wrote the text ended.
+const probe = (text, { markWritten = false } = {}) => `(() => {
   const commits = (window.__benchCommits = []);
+  const state = (window.__bench = { found: null, written: null });
+  const written = () => [...document.querySelectorAll('body *')].some((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() === ${JSON.stringify(text)}));
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
-    onCommitFiberRoot() { commits.push(performance.now()); }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+    onCommitFiberRoot() {
+      commits.push(performance.now());
+      if (${markWritten} && state.written === null && written()) state.written = performance.now();
+    },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
   };
-  const state = (window.__bench = { found: null });
   const shown = () => {
     const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker && walker.nextNode(); n; n = walker.nextNode()) {
@@ -182,7 +187,7 @@ const show = (s, digits) => `${s.median.toFixed(digits)} (${s.min.toFixed(digits
 // and writes every short text of the answers as a <div>, served from the same origin.
 async function writeBarePage(browser, url, dist) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(probe(APP_TEXT));
+  await context.addInitScript(probe(APP_TEXT, { markWritten: true }));
   const page = await context.newPage();
   const waves = [];
   const pending = new Set();
@@ -200,12 +205,11 @@ async function writeBarePage(browser, url, dist) {
   page.on('requestfailed', settle);
   await page.goto(`${url}/news`);
   await page.waitForFunction(() => window.__bench.found !== null, null, { timeout: 120000, polling: 100 });
-  const { shownAt, drawnAt } = await page.evaluate(() => {
-    const { found } = window.__bench;
-    const drawn = Math.max(...window.__benchCommits.filter((time) => time <= found));
-    return { shownAt: performance.timeOrigin + found, drawnAt: performance.timeOrigin + drawn };
-  });
-  // Only what the first screen waited for: sent before the commit that drew it and answered before it showed.
+  const { shownAt, drawnAt } = await page.evaluate(() => ({
+    shownAt: performance.timeOrigin + window.__bench.found,
+    drawnAt: performance.timeOrigin + window.__bench.written,
+  }));
+  // Only what the first screen waited for: sent before the commit that wrote the tab and answered before it showed.
   // What that commit asks for itself, the rows below the tabs, is not waited for.
   const answeredBefore = (request) => {
     const { startTime, responseEnd } = request.timing();

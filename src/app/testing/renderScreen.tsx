@@ -90,7 +90,9 @@ function ScreenRoot({ initialToken, onSetToken, children }: RootProps) {
           </ThemeProvider>
         </ApolloProvider>
       </SafeAreaProvider>
-      <FlashMessage position="bottom" testID="root-toast" />
+      {/* Unanimated: an animated message sets its hide timer when its animation ends, which can be after
+          the test has unmounted it, and the timer then fires into a torn-down environment. */}
+      <FlashMessage position="bottom" animated={false} testID="root-toast" />
     </ModalContext.Provider>
   );
 }

@@ -11,7 +11,7 @@ import { htmlRendererTiming } from './htmlRendererTiming';
 /** The longest the loader waits for the first screen's answers once the rest is in. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
-const waitAtMost = (answers: Promise<void>, ms: number) =>
+const waitAtMost = (answers: Promise<unknown>, ms: number) =>
   new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, ms);
     void answers.then(() => {
@@ -35,7 +35,6 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
   latestToken.current = token;
   // After a restart of the views both are in: the screens draw at once.
   const [isOpen, setOpen] = useState(() => featuresModule.loaded() !== undefined && hasCachedUpdateApp(client));
-  const isHtmlRendererAfterPaint = useRef(false);
 
   useEffect(() => {
     if (isOpen) {
@@ -44,28 +43,25 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     let current = true;
     const features = featuresModule.load().catch(() => undefined);
     const storeVersion = askUpdateApp(client);
-    const firstScreen = storeVersion.then(({ hasUpdate, isMandatory }) => {
-      if (hasUpdate && isMandatory) {
-        return undefined;
+    // The focused routes the start opens on, or null while a mandatory update holds it.
+    const routeNames = storeVersion.then(({ hasUpdate, isMandatory }) =>
+      hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesOfLink),
+    );
+    const answers = routeNames.then((names) => names && askFirstScreen(client, latestToken.current, names));
+    const firstScreen = storeVersion.then(() => waitAtMost(answers, FIRST_SCREEN_WAIT_MS));
+    const htmlTiming = routeNames.then((names) => names && htmlRendererTiming(names));
+    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlRenderer());
+    void Promise.all([storeVersion, features, firstScreen]).then(() => {
+      if (!current) {
+        return;
       }
-      const answers = readInitialLink().then((link) => {
-        const routeNames = firstRoutesOfLink(link);
-        if (htmlRendererTiming(routeNames) === 'with-features') {
-          preloadHtmlRenderer();
-        } else {
-          isHtmlRendererAfterPaint.current = true;
-        }
-        return askFirstScreen(client, latestToken.current, routeNames);
-      });
-      return waitAtMost(answers, FIRST_SCREEN_WAIT_MS);
+      setOpen(true);
+      void htmlTiming.then((timing) => timing === 'after-first-paint' && afterNextPaint(preloadHtmlRenderer));
     });
-    void Promise.all([storeVersion, features, firstScreen]).then(() => current && setOpen(true));
     return () => {
       current = false;
     };
   }, [client, readInitialLink, isOpen]);
-
-  useEffect(() => (isOpen && isHtmlRendererAfterPaint.current ? afterNextPaint(preloadHtmlRenderer) : undefined), [isOpen]);
 
   return isOpen;
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Colors } from '../theme';
 import { CategoryPage } from './CategoryPage';
 import { CategoryTabs } from './CategoryTabs';
 
@@ -87,5 +88,27 @@ describe('CategoryTabs', () => {
     expect(screen.getByText('all выбран')).toBeOnTheScreen();
     expect(screen.getByText('football')).toBeOnTheScreen();
     expect(screen.getByText('пусто')).toBeOnTheScreen();
+  });
+
+  it('draws each title and drawing once, in the colour of the tab, and moves the colour with the selection', () => {
+    render(
+      <CategoryTabs
+        tabsData={[section('football', 'Футбол')]}
+        renderPage={({ title }) => <CategoryPage title={title} />}
+        renderIcon={(_route, focused) => <Text>{focused ? 'рисунок выбранного' : 'рисунок'}</Text>}
+      />,
+    );
+    const tab = (name: string) => within(screen.getByRole('tab', { name }));
+
+    expect(tab('Все').getAllByText('Все')).toHaveLength(1);
+    expect(tab('Все').getByText('Все')).toHaveStyle({ color: Colors.accentPurple });
+    expect(tab('Все').queryByText('рисунок')).toBeNull();
+    expect(tab('Футбол').getByText('Футбол')).toHaveStyle({ color: Colors.primaryDarkgrey });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Футбол' }));
+
+    expect(tab('Футбол').getByText('Футбол')).toHaveStyle({ color: Colors.accentPurple });
+    expect(tab('Футбол').getAllByText(/^рисунок/).map(({ props }) => props.children)).toEqual(['рисунок выбранного']);
+    expect(tab('Все').getByText('Все')).toHaveStyle({ color: Colors.primaryDarkgrey });
   });
 });

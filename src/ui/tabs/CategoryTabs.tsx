@@ -1,9 +1,16 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import {
+  type SceneRendererProps,
+  TabBar,
+  type TabBarItemProps,
+  type TabDescriptor,
+  TabView,
+} from 'react-native-tab-view';
 
 import { Colors, Layout, oswald } from '../theme';
 import { afterNextPaint } from '../timing';
+import { CategoryTabButton } from './CategoryTabButton';
 import { type CategoryTabItem, type CategoryTabRoute, categoryTabRoutes } from './categoryTabRoutes';
 import { tabBarSurfaceStyle } from './TabBarSurface';
 
@@ -22,6 +29,10 @@ type TabBarInputs = SceneRendererProps & {
   options: Record<string, TabDescriptor<CategoryTabRoute>> | undefined;
 };
 
+const renderTabBarItem = ({ key, ...item }: TabBarItemProps<CategoryTabRoute> & { key: string }) => (
+  <CategoryTabButton key={key} {...item} />
+);
+
 function renderTabBar(inputs: TabBarInputs) {
   return (
     <TabBar
@@ -34,6 +45,7 @@ function renderTabBar(inputs: TabBarInputs) {
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
       contentContainerStyle={styles.tabs}
+      renderTabBarItem={renderTabBarItem}
     />
   );
 }

@@ -1,0 +1,63 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TabBarItemProps } from 'react-native-tab-view';
+
+import type { CategoryTabRoute } from './categoryTabRoutes';
+
+const ICON_SIZE = 24;
+
+/**
+ * One tab of a category bar: its drawing and title once, in the colour of its state. The library's
+ * own tab draws both twice and cross-fades them while the pages are swiped: four animated layers a
+ * tab, which the first screen paid for, and redrew once more, before it could show any title.
+ */
+export function CategoryTabButton({
+  route,
+  navigationState,
+  activeColor,
+  inactiveColor,
+  pressColor,
+  onPress,
+  onLongPress,
+  onLayout,
+  style,
+  defaultTabWidth,
+  labelText,
+  labelStyle,
+  accessibilityLabel,
+  icon,
+  testID,
+}: TabBarItemProps<CategoryTabRoute>) {
+  const focused = navigationState.routes[navigationState.index]?.key === route.key;
+  const color = (focused ? activeColor : inactiveColor) ?? undefined;
+  const drawing = icon?.({ route, focused, color: color ?? '', size: ICON_SIZE });
+  const isWidthSet = StyleSheet.flatten(style)?.width !== undefined;
+
+  return (
+    <Pressable
+      role="tab"
+      aria-label={accessibilityLabel ?? labelText}
+      aria-selected={focused}
+      testID={testID}
+      android_ripple={Platform.OS === 'android' ? { color: pressColor, borderless: true } : undefined}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onLayout={onLayout}
+      style={[styles.pressable, isWidthSet ? null : { width: defaultTabWidth }]}
+    >
+      <View pointerEvents="none" style={[styles.item, style]}>
+        {drawing ? <View style={styles.icon}>{drawing}</View> : null}
+        {labelText ? (
+          <Text style={[styles.label, drawing ? styles.underIcon : null, labelStyle, { color }]}>{labelText}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { backgroundColor: 'transparent', cursor: 'pointer' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  icon: { margin: 2 },
+  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  underIcon: { marginTop: 0 },
+});

@@ -123,6 +123,45 @@ function routeNamesComparedExactly({ types: t }) {
   };
 }
 
+// The tab pager sets its offset as it mounts, to where it already stands. On the web every change of
+// an animated value redraws the views that read it, and a redraw asked for while a commit is under
+// way runs at once, with every effect still waiting: the first screen's queries and timers then ran
+// before its first paint. Setting the offset only when it moves answers the same.
+const TAB_PAGER_FILE = /[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/]PanResponderAdapter\.js$/;
+
+const isLayoutEffectCall = (t, { callee }) =>
+  t.isIdentifier(callee, { name: 'useLayoutEffect' }) ||
+  (t.isMemberExpression(callee, { computed: false }) && t.isIdentifier(callee.property, { name: 'useLayoutEffect' }));
+
+/** In the tab pager's layout effects only: `value.setValue(next)` becomes `if (value.__getValue() !== next) value.setValue(next)`. */
+function tabPagerMovedOnlyWhenItMoves({ types: t }) {
+  const setter = {
+    ExpressionStatement(statement) {
+      const call = statement.node.expression;
+      const isSetValue =
+        t.isCallExpression(call) &&
+        t.isMemberExpression(call.callee, { computed: false }) &&
+        t.isIdentifier(call.callee.object) &&
+        t.isIdentifier(call.callee.property, { name: 'setValue' }) &&
+        call.arguments.length === 1 &&
+        t.isIdentifier(call.arguments[0]);
+      if (!isSetValue || statement.parentPath.isIfStatement()) return;
+      const current = t.callExpression(t.memberExpression(t.cloneNode(call.callee.object), t.identifier('__getValue')), []);
+      statement.replaceWith(t.ifStatement(t.binaryExpression('!==', current, t.cloneNode(call.arguments[0])), statement.node));
+    },
+  };
+  return {
+    name: 'tab-pager-moved-only-when-it-moves',
+    visitor: {
+      CallExpression(path, state) {
+        if (!TAB_PAGER_FILE.test(state.filename ?? '') || !isLayoutEffectCall(t, path.node)) return;
+        const effect = path.get('arguments.0');
+        if (effect && effect.isFunction()) effect.traverse(setter);
+      },
+    },
+  };
+}
+
 // Jest runs the code as CommonJS without Node's module loader, so a lazily loaded module is required
 // on the next tick there instead of being imported.
 function dynamicImportAsRequire({ types: t }) {
@@ -146,10 +185,11 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [reactNativeNamedImports, routeNamesComparedExactly],
+    plugins: [reactNativeNamedImports, routeNamesComparedExactly, tabPagerMovedOnlyWhenItMoves],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };
 
 module.exports.reactNativeNamedImports = reactNativeNamedImports;
 module.exports.routeNamesComparedExactly = routeNamesComparedExactly;
+module.exports.tabPagerMovedOnlyWhenItMoves = tabPagerMovedOnlyWhenItMoves;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { reactNativeNamedImports, routeNamesComparedExactly } from './babel.config';
+import { reactNativeNamedImports, routeNamesComparedExactly, tabPagerMovedOnlyWhenItMoves } from './babel.config';
 
 function transform(code, platform = 'web') {
   return transformSync(code, {
@@ -91,5 +91,40 @@ describe('routeNamesComparedExactly', () => {
   it('changes no other file', () => {
     const code = 'other = a.localeCompare(b) !== 0;';
     expect(compile(code, '/app/src/sort.ts')).toContain('localeCompare');
+  });
+});
+
+describe('tabPagerMovedOnlyWhenItMoves', () => {
+  // The file the web build takes the tab pager from.
+  const pager = join(__dirname, 'node_modules/react-native-tab-view/lib/module/PanResponderAdapter.js');
+  const compile = (code, filename) =>
+    transformSync(code, { babelrc: false, configFile: false, filename, plugins: [tabPagerMovedOnlyWhenItMoves] })
+      .code;
+  const count = (text, part) => text.split(part).length - 1;
+
+  it("guards the offset the library's pager sets as it mounts, and no other of its moves", () => {
+    const source = readFileSync(pager, 'utf8');
+    const out = compile(source, pager);
+
+    expect(out).toMatch(/React\.useLayoutEffect\(\(\) => \{\s+const offset = [^;]+;\s+if \(panX\.__getValue\(\) !== offset\) panX\.setValue\(offset\);/);
+    expect(count(out, '__getValue() !==')).toBe(1);
+    expect(count(out, '.setValue(')).toBe(count(source, '.setValue('));
+  });
+
+  it('leaves calls outside layout effects and other files alone', () => {
+    const code = 'React.useEffect(() => { value.setValue(next); }); React.useLayoutEffect(() => { value.setValue(next); });';
+
+    expect(compile(code, pager)).toContain('React.useEffect(() => {\n  value.setValue(next);');
+    expect(compile(code, '/app/src/Pager.js')).not.toContain('__getValue');
+  });
+
+  it("reads the current value through the web library's animated value", () => {
+    const AnimatedValue = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/nodes/AnimatedValue');
+    const moved = new AnimatedValue(0);
+    moved.setValue(-390);
+
+    expect(moved.__getValue()).toBe(-390);
+    // The first page's offset, -0 times the width, counts as where a new pager already stands.
+    expect(new AnimatedValue(0).__getValue() !== -0 * 390).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,9 +30,8 @@ export default function App() {
 
   useStartUpSteps({ onUpdateCheck: update.handleUpdateCheck });
   useSplashScreenTimer();
-  // Fetched while the token, the fonts and the store version are awaited, not after them, and
-  // before the loader's first paint.
-  useLayoutEffect(preloadFeatures, []);
+  // Fetched while the token, the fonts and the store version are awaited, not after them.
+  useEffect(preloadFeatures, []);
 
   const isReadyToNavigate = fontsLoaded || fontsError !== null;
 

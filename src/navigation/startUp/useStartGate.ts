@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { askUpdateApp, hasCachedUpdateApp, useModalContext } from '../../app';
 import { afterNextPaint } from '../../ui/timing';
@@ -36,9 +36,7 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
   // After a restart of the views both are in: the screens draw at once.
   const [isOpen, setOpen] = useState(() => featuresModule.loaded() !== undefined && hasCachedUpdateApp(client));
 
-  // Asked as the loader commits, not after it has painted: the first paint of a slow phone would
-  // otherwise hold back every request of the start.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (isOpen) {
       return undefined;
     }

@@ -103,21 +103,25 @@ const ROUTE_MATCHING_FILE =
 
 /** In the navigation library's link reader only: `a.localeCompare(b) !== 0` becomes `a !== b`, and `=== 0` `===`. */
 function routeNamesComparedExactly({ types: t }) {
+  const comparison = {
+    BinaryExpression(path) {
+      const { operator, left, right } = path.node;
+      const isComparison =
+        (operator === '!==' || operator === '===') &&
+        t.isNumericLiteral(right, { value: 0 }) &&
+        t.isCallExpression(left) &&
+        left.arguments.length === 1 &&
+        t.isMemberExpression(left.callee, { computed: false }) &&
+        t.isIdentifier(left.callee.property, { name: 'localeCompare' });
+      if (!isComparison) return;
+      path.replaceWith(t.binaryExpression(operator, left.callee.object, left.arguments[0]));
+    },
+  };
   return {
     name: 'route-names-compared-exactly',
     visitor: {
-      BinaryExpression(path, state) {
-        if (!ROUTE_MATCHING_FILE.test(state.filename ?? '')) return;
-        const { operator, left, right } = path.node;
-        const isComparison =
-          (operator === '!==' || operator === '===') &&
-          t.isNumericLiteral(right, { value: 0 }) &&
-          t.isCallExpression(left) &&
-          left.arguments.length === 1 &&
-          t.isMemberExpression(left.callee, { computed: false }) &&
-          t.isIdentifier(left.callee.property, { name: 'localeCompare' });
-        if (!isComparison) return;
-        path.replaceWith(t.binaryExpression(operator, left.callee.object, left.arguments[0]));
+      Program(program, state) {
+        if (ROUTE_MATCHING_FILE.test(state.filename ?? '')) program.traverse(comparison);
       },
     },
   };
@@ -150,13 +154,18 @@ function tabPagerMovedOnlyWhenItMoves({ types: t }) {
       statement.replaceWith(t.ifStatement(t.binaryExpression('!==', current, t.cloneNode(call.arguments[0])), statement.node));
     },
   };
+  const layoutEffects = {
+    CallExpression(path) {
+      if (!isLayoutEffectCall(t, path.node)) return;
+      const effect = path.get('arguments.0');
+      if (effect && effect.isFunction()) effect.traverse(setter);
+    },
+  };
   return {
     name: 'tab-pager-moved-only-when-it-moves',
     visitor: {
-      CallExpression(path, state) {
-        if (!TAB_PAGER_FILE.test(state.filename ?? '') || !isLayoutEffectCall(t, path.node)) return;
-        const effect = path.get('arguments.0');
-        if (effect && effect.isFunction()) effect.traverse(setter);
+      Program(program, state) {
+        if (TAB_PAGER_FILE.test(state.filename ?? '')) program.traverse(layoutEffects);
       },
     },
   };

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabBarItemProps } from 'react-native-tab-view';
 
 import type { CategoryTabRoute } from './categoryTabRoutes';
@@ -9,6 +9,7 @@ const ICON_SIZE = 24;
  * One tab of a category bar: its drawing and title once, in the colour of its state. The library's
  * own tab draws both twice and cross-fades them while the pages are swiped: four animated layers a
  * tab, which the first screen paid for, and redrew once more, before it could show any title.
+ * The bar's tabs size to their content, so the bar gives no default width to apply.
  */
 export function CategoryTabButton({
   route,
@@ -20,7 +21,6 @@ export function CategoryTabButton({
   onLongPress,
   onLayout,
   style,
-  defaultTabWidth,
   labelText,
   labelStyle,
   accessibilityLabel,
@@ -28,9 +28,8 @@ export function CategoryTabButton({
   testID,
 }: TabBarItemProps<CategoryTabRoute>) {
   const focused = navigationState.routes[navigationState.index]?.key === route.key;
-  const color = (focused ? activeColor : inactiveColor) ?? undefined;
+  const color = focused ? activeColor : inactiveColor;
   const drawing = icon?.({ route, focused, color: color ?? '', size: ICON_SIZE });
-  const isWidthSet = StyleSheet.flatten(style)?.width !== undefined;
 
   return (
     <Pressable
@@ -38,11 +37,11 @@ export function CategoryTabButton({
       aria-label={accessibilityLabel ?? labelText}
       aria-selected={focused}
       testID={testID}
-      android_ripple={Platform.OS === 'android' ? { color: pressColor, borderless: true } : undefined}
+      android_ripple={{ color: pressColor, borderless: true }}
       onPress={onPress}
       onLongPress={onLongPress}
       onLayout={onLayout}
-      style={[styles.pressable, isWidthSet ? null : { width: defaultTabWidth }]}
+      style={styles.pressable}
     >
       <View pointerEvents="none" style={[styles.item, style]}>
         {drawing ? <View style={styles.icon}>{drawing}</View> : null}

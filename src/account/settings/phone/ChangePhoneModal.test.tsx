@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetMeDocument } from '../../../api';
 import { client } from '../../../api/client';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { TEST_TOKEN } from '../../../app/testing/renderScreen';
 import { meFixture } from '../../testing/meFixture';
 import { shownSnapPoints } from '../../testing/sheets';
@@ -141,5 +142,18 @@ describe('ChangePhoneModal', () => {
     await press('Подтвердить');
     expect(screen.queryByText(/успешно добавлен/)).toBeNull();
     expect(client.readQuery({ query: GetMeDocument })?.me?.phone).toBeNull();
+  });
+
+  describe('when an answer never comes', () => {
+    it('takes a request for a call whose answer never came as made: the code stage, the next only after the countdown', async () => {
+      const { requests } = await openPhoneWindow({ ChangePhoneMutation: takenThenTimesOut() });
+      typePhone('9123456789');
+      fireEvent.press(screen.getByRole('button', { name: 'Добавить телефон' }));
+      await passTheTimeOut();
+
+      expect(await screen.findByText(/поступит входящий звонок/)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'отправить ещё раз' })).toBeNull();
+      expect(sentVariables(requests, 'ChangePhoneMutation')).toHaveLength(1);
+    });
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetMeDocument } from '../../../api';
 import { answer, type SentRequest } from '../../../api/client/testing';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { TEST_TOKEN } from '../../../app/testing/renderScreen';
 import type { PickedPhoto } from '../../../platform';
 import type { Me } from '../../editing/data/writeMe';
@@ -143,5 +144,43 @@ describe('AvatarModal', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Размер файла не должен превышать 5 МБ.');
     expect(screen.getByLabelText('Выбранное фото')).toBeOnTheScreen();
     expect(operations(view.requests)).toEqual(['GetMe', 'multipart']);
+  });
+  describe('with a site that never answers the upload', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ advanceTimers: true });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    async function startUpload() {
+      const view = await openSheet({}, { UpdateCurrentUserMutation: takenThenTimesOut() });
+      await pickFromLibrary(PNG, view);
+      // No act around the press: it would wait for an answer that never comes.
+      fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+      await waitFor(() => expect(operations(view.requests)).toEqual(['GetMe', 'multipart']));
+      return view;
+    }
+
+    it('gives the upload up after the time-out and says so, the picked photo kept', async () => {
+      const view = await startUpload();
+      expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+
+      await passTheTimeOut();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось отправить сообщение');
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(screen.getByLabelText('Выбранное фото')).toBeOnTheScreen();
+      expect(operations(view.requests)).toEqual(['GetMe', 'multipart']);
+    });
+
+    it('stops the upload when the sheet closes, and asks which picture the site kept', async () => {
+      const view = await startUpload();
+      const upload = profileRequests(view.requests)[1];
+
+      fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+      expect(screen.queryByRole('heading', { name: 'Сменить фото' })).toBeNull();
+      expect(upload.signal?.aborted).toBe(true);
+      await waitFor(() => expect(operations(view.requests)).toEqual(['GetMe', 'multipart', 'GetMe']));
+    });
   });
 });

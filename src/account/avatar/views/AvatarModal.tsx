@@ -39,7 +39,7 @@ export function AvatarModal({ isOpen, handleClose, avatar, userName, handleRefet
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [isDeleteMarked, setDeleteMarked] = useState(false);
   const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
-  const { handleChangeAvatar, handleDeleteAvatar, loading } = useChangeAvatar(userName);
+  const { handleChangeAvatar, handleDeleteAvatar, loading } = useChangeAvatar(userName, handleRefetch);
 
   const hasAvatar = Boolean(avatar);
   const showsCurrent = hasAvatar && !isDeleteMarked;

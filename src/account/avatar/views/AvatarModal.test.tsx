@@ -9,6 +9,7 @@ import { TEST_TOKEN } from '../../../app/testing/renderScreen';
 import type { PickedPhoto } from '../../../platform';
 import type { Me } from '../../editing/data/writeMe';
 import { meFixture } from '../../testing/meFixture';
+import { browserFile, PNG_BYTES } from '../../testing/pictureFiles';
 import { renderAccount } from '../../testing/renderAccount';
 import { profileChanges, shownSnapPoints } from '../../testing/sheets';
 
@@ -17,7 +18,7 @@ const PNG: PickedPhoto = {
   uri: 'blob:http://localhost/1',
   fileName: 'IMG 0001.PNG',
   type: 'image/png',
-  file: new Blob(['png-bytes'], { type: 'image/png' }),
+  file: new Blob([PNG_BYTES, 'png-bytes'], { type: 'image/png' }),
 };
 
 async function openSheet(me: Partial<Me>, site: SiteAnswers = {}) {
@@ -30,7 +31,10 @@ async function openSheet(me: Partial<Me>, site: SiteAnswers = {}) {
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
-const pickFromLibrary = (photo: PickedPhoto | null, view: Awaited<ReturnType<typeof renderAccount>>) => {
+const pickFromLibrary = (
+  photo: PickedPhoto | null,
+  view: Awaited<ReturnType<typeof renderAccount>>,
+) => {
   view.recording.imagePicker.libraryPhoto = photo;
   return act(async () => fireEvent.press(screen.getByRole('button', { name: 'выбрать файл' })));
 };
@@ -99,18 +103,42 @@ describe('AvatarModal', () => {
       name: 'Анна Белова',
     });
     const file = form.get('1') as File;
-    expect([file.name, file.type, await file.text()]).toEqual(['avatar.png', 'image/png', 'png-bytes']);
+    expect([file.name, file.type, file.size]).toEqual(['avatar.png', 'image/png', PNG_BYTES.length + 9]);
     expect(await screen.findByTestId('profile-avatar')).toHaveProp('source', {
       uri: expect.stringMatching(/\/storage\/avatars\/user-17-2-300x300\.jpg$/),
     });
   });
 
-  it('refuses a file that is not a picture before anything is sent', async () => {
-    const view = await openSheet({ avatar: null });
-    await pickFromLibrary({ uri: 'blob:x', fileName: 'отчёт.pdf', type: 'application/pdf' }, view);
-    expect(screen.getByRole('alert')).toHaveTextContent(
+  it.each<[string, PickedPhoto, string]>([
+    [
+      'a PDF',
+      { uri: 'blob:x', fileName: 'отчёт.pdf', type: 'application/pdf' },
       'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
-    );
+    ],
+    [
+      'text sent as image/png',
+      browserFile(['just text'], 'note.png', 'image/png'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'HTML named .jpg',
+      browserFile(['<html></html>'], 'photo.jpg', 'image/jpeg'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'an empty file',
+      browserFile([], 'empty.png', 'image/png'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'a picture of 25 MB',
+      browserFile([PNG_BYTES, new Uint8Array(25 * 1024 * 1024)], 'big.png', 'image/png'),
+      'Размер файла не должен превышать 10 МБ.',
+    ],
+  ])('refuses %s in the sheet before anything is sent', async (_case, picked, message) => {
+    const view = await openSheet({ avatar: null });
+    await pickFromLibrary(picked, view);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByLabelText('Выбранное фото')).toBeNull();
     await save();
     expect(operations(view.requests)).toEqual(['GetMe']);
@@ -145,6 +173,7 @@ describe('AvatarModal', () => {
     expect(screen.getByLabelText('Выбранное фото')).toBeOnTheScreen();
     expect(operations(view.requests)).toEqual(['GetMe', 'multipart']);
   });
+
   describe('with a site that never answers the upload', () => {
     beforeEach(() => {
       jest.useFakeTimers({ advanceTimers: true });

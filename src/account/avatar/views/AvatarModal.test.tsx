@@ -6,7 +6,7 @@ import { answersInTurn } from '../../../app/testing/answersInTurn';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { TEST_TOKEN } from '../../../app/testing/renderScreen';
-import type { PickedPhoto } from '../../../platform';
+import { NotAPhotoError, type PickedPhoto } from '../../../platform';
 import type { Me } from '../../editing/data/writeMe';
 import { meFixture } from '../../testing/meFixture';
 import { browserFile, PNG_BYTES } from '../../testing/pictureFiles';
@@ -32,7 +32,7 @@ async function openSheet(me: Partial<Me>, site: SiteAnswers = {}) {
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
 const pickFromLibrary = (
-  photo: PickedPhoto | null,
+  photo: PickedPhoto | null | Error,
   view: Awaited<ReturnType<typeof renderAccount>>,
 ) => {
   view.recording.imagePicker.libraryPhoto = photo;
@@ -109,10 +109,15 @@ describe('AvatarModal', () => {
     });
   });
 
-  it.each<[string, PickedPhoto, string]>([
+  it.each<[string, PickedPhoto | Error, string]>([
     [
       'a PDF',
       { uri: 'blob:x', fileName: 'отчёт.pdf', type: 'application/pdf' },
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'a file the browser picker could not read',
+      new NotAPhotoError(),
       'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
     ],
     [

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UploadFile } from '../../../api';
 import { useFormValidation } from '../../../auth';
-import { type PickedPhoto, platform } from '../../../platform';
+import { NotAPhotoError, type PickedPhoto, platform } from '../../../platform';
 import { Colors, type ModalSnapPoint, textStyle, toSiteUrl } from '../../../ui';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
@@ -47,7 +47,13 @@ interface PickedUpload {
 async function pickOutcomeOf(
   pick: Promise<PickedPhoto | null>,
 ): Promise<PickedUpload | { refusal: string } | null> {
-  const photo = await pick;
+  let photo: PickedPhoto | null;
+  try {
+    photo = await pick;
+  } catch (error) {
+    // A picker that failed otherwise answered nothing, as a cancelled one does.
+    return error instanceof NotAPhotoError ? { refusal: NOT_A_PICTURE_MESSAGE } : null;
+  }
   if (!photo) {
     return null;
   }

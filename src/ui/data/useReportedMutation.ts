@@ -54,7 +54,8 @@ const IGNORED = new Promise<never>(() => undefined);
  * Sends a mutation with the signed-in token exactly when its operation is a bearer one, reports a
  * failure and shows it as asked. An answer with `success: false` is a failure; a call while one
  * is in flight is ignored (one tap, one request), and its promise never settles. With `readBack`
- * a write whose answer was lost counts as done when the read-back finds it landed.
+ * a write whose answer was lost counts as done when the read-back finds it landed; sent again as
+ * it was, it is read back first, since it may have landed after the first look.
  */
 export function useReportedMutation<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -67,6 +68,8 @@ export function useReportedMutation<TData, TVariables extends OperationVariables
   const runMutation = mutate as unknown as (options: object) => Promise<{ data?: unknown }>;
   const inFlight = useRef(false);
   const [readingBack, setReadingBack] = useState(false);
+  // The last write whose answer was lost and that the read-back did not find.
+  const uncertainWrite = useRef<{ key: string; error: Error }>(undefined);
   const latestOptions = useRef(options);
   latestOptions.current = options;
 
@@ -92,15 +95,13 @@ export function useReportedMutation<TData, TVariables extends OperationVariables
         return { ok: false, ...read };
       };
 
-      // Only a failure without an answer leaves open whether the server took the write.
-      const landedData = async (error: unknown): Promise<TData | undefined> => {
-        const transportError = transportErrorOf(error);
-        if (!readBack || !transportError) {
+      const readBackAfter = async (error: Error): Promise<TData | undefined> => {
+        if (!readBack) {
           return undefined;
         }
         setReadingBack(true);
         try {
-          return await readBack(variables, transportError);
+          return await readBack(variables, error);
         } catch {
           return undefined;
         } finally {
@@ -108,31 +109,47 @@ export function useReportedMutation<TData, TVariables extends OperationVariables
         }
       };
 
-      return runMutation({
-        variables,
-        ...bearerOptionsFor(document, token),
-        update: (cache: ApolloCache, { data }: { data?: unknown }) => {
-          if (update && data && !isRefusedAnswer(data)) {
-            update(cache, data as TData);
+      const sendOnce = async (): Promise<MutationOutcome<TData>> => {
+        const key = JSON.stringify(variables);
+        // The same write again after a lost answer: the first one may have landed since.
+        const earlier = uncertainWrite.current;
+        if (earlier?.key === key) {
+          const landed = await readBackAfter(earlier.error);
+          if (landed) {
+            uncertainWrite.current = undefined;
+            return { ok: true, data: landed };
           }
-        },
-      })
-        .then(
-          ({ data }): MutationOutcome<TData> =>
-            data && !isRefusedAnswer(data)
-              ? { ok: true, data: data as TData }
-              : fail(new RefusedAnswerError(operationNameOf(document)), {
-                  message: FALLBACK_FAILURE_MESSAGE,
-                  fieldErrors: {},
-                }),
-          async (error: unknown): Promise<MutationOutcome<TData>> => {
-            const landed = await landedData(error);
-            return landed ? { ok: true, data: landed } : fail(error, failureOf(error));
-          },
-        )
-        .finally(() => {
-          inFlight.current = false;
-        });
+        }
+        let data: unknown;
+        try {
+          ({ data } = await runMutation({
+            variables,
+            ...bearerOptionsFor(document, token),
+            update: (cache: ApolloCache, { data: answer }: { data?: unknown }) => {
+              if (update && answer && !isRefusedAnswer(answer)) {
+                update(cache, answer as TData);
+              }
+            },
+          }));
+        } catch (error: unknown) {
+          // Only a failure without an answer leaves open whether the server took the write.
+          const transportError = transportErrorOf(error);
+          const landed = transportError ? await readBackAfter(transportError) : undefined;
+          uncertainWrite.current = transportError && !landed ? { key, error: transportError } : undefined;
+          return landed ? { ok: true, data: landed } : fail(error, failureOf(error));
+        }
+        uncertainWrite.current = undefined;
+        return data && !isRefusedAnswer(data)
+          ? { ok: true, data: data as TData }
+          : fail(new RefusedAnswerError(operationNameOf(document)), {
+              message: FALLBACK_FAILURE_MESSAGE,
+              fieldErrors: {},
+            });
+      };
+
+      return sendOnce().finally(() => {
+        inFlight.current = false;
+      });
     },
     [document, handleLogErrorMutation, runMutation, token],
   );

@@ -17,17 +17,23 @@ interface StoredComment {
   parent_id?: string;
 }
 
-// A site that keeps the comments it took and lists them as the writer's own, newest first.
-function commentSite(takes: boolean) {
+type Taking = 'takes' | 'loses' | 'takes late';
+
+// A site that keeps the comments it took and lists them as the writer's own, newest first. One it
+// takes late is stored only after the writer's comments were first read.
+function commentSite(taking: Taking) {
   const stored: StoredComment[] = [];
+  const late: StoredComment[] = [];
   const take = (request: SentRequest) => {
-    if (takes) stored.push(request.body?.variables as unknown as StoredComment);
+    const comment = request.body?.variables as unknown as StoredComment;
+    if (taking === 'takes') stored.push(comment);
+    if (taking === 'takes late') late.push(comment);
   };
   const site = {
     GetMeShort: { me: { id: '5', name: 'Иван Смирнов', avatar: '' } },
     AddComment: takenThenTimesOut(take),
-    GetUserComments: ({ body }: SentRequest) =>
-      answer({
+    GetUserComments: ({ body }: SentRequest) => {
+      const reply = answer({
         data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, {
           userComments: {
             data: [...stored].reverse().map((comment, index) => ({
@@ -39,13 +45,16 @@ function commentSite(takes: boolean) {
             })),
           },
         }),
-      }),
+      });
+      stored.push(...late.splice(0));
+      return reply;
+    },
   };
   return { site, stored };
 }
 
-async function drawField(takes: boolean, parentId?: string) {
-  const { site, stored } = commentSite(takes);
+async function drawField(taking: Taking, parentId?: string) {
+  const { site, stored } = commentSite(taking);
   const refresh = jest.fn();
   const view = await renderScreen(
     <ReplyBlock
@@ -79,7 +88,7 @@ describe('a comment whose answer never comes', () => {
   ])(
     '%s the server took is shown as sent, found among the writer’s own comments',
     async (_case, parentId, text) => {
-      const { requests, stored, refresh } = await drawField(true, parentId);
+      const { requests, stored, refresh } = await drawField('takes', parentId);
 
       fireEvent.changeText(field(), text);
       fireEvent.press(sendButton());
@@ -100,7 +109,7 @@ describe('a comment whose answer never comes', () => {
   );
 
   it('one the server did not take shows the failure, keeps the text and goes again only on a press', async () => {
-    const { requests, stored, refresh } = await drawField(false);
+    const { requests, stored, refresh } = await drawField('loses');
 
     fireEvent.changeText(field(), 'Отличная новость');
     fireEvent.press(sendButton());
@@ -115,5 +124,23 @@ describe('a comment whose answer never comes', () => {
 
     fireEvent.press(sendButton());
     await waitFor(() => expect(requestsOf(requests, 'AddComment')).toHaveLength(2));
+  });
+
+  it('one the server stores only after the first look is found when sent again, and not posted twice', async () => {
+    const { requests, stored, refresh } = await drawField('takes late');
+
+    fireEvent.changeText(field(), 'Отличная новость');
+    fireEvent.press(sendButton());
+    await passTheTimeOut();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(stored).toHaveLength(1);
+    await finishToastAnimation();
+
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(field().props.value).toBe(''));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(stored).toHaveLength(1);
+    expect(requestsOf(requests, 'AddComment')).toHaveLength(1);
+    expect(requestsOf(requests, 'GetUserComments')).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ export type { CrashReporter } from './crashReporter';
 export type { DeviceFacts, DeviceFactsSource } from './deviceFacts';
 export type { FontFaceSpec, FontRegistry } from './fonts';
 export type { ImagePicker, PickedPhoto } from './imagePicker';
+export { NotAPhotoError } from './imagePicker';
 export type { IncomingLinks } from './incomingLinks';
 export type { Journal, JournalEntry, ServiceName } from './journal';
 export type { KeyValueStorage } from './keyValueStorage';

@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { RequestTimeoutError } from './httpTransport';
+
 /** The server's GraphQL errors with their `extensions`; none after a transport failure. */
 export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
   return CombinedGraphQLErrors.is(error) ? error.errors : [];
@@ -12,6 +14,11 @@ export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[
  */
 export function transportErrorOf(error: unknown): Error | undefined {
   return error instanceof Error && !CombinedGraphQLErrors.is(error) ? error : undefined;
+}
+
+/** True when no answer came at all: the request timed out, or the connection failed or dropped. */
+export function isLostAnswer(error: unknown): boolean {
+  return error instanceof RequestTimeoutError || error instanceof TypeError;
 }
 
 function validationOf(graphQLError: GraphQLFormattedError): Record<string, unknown> | undefined {

@@ -3,6 +3,7 @@ export {
   failureOf,
   FALLBACK_FAILURE_MESSAGE,
   graphQLErrorsOf,
+  isLostAnswer,
   transportErrorOf,
   validationMessagesOf,
 } from './apiError';

@@ -1,10 +1,11 @@
 import { UpdateCurrentUserMutationDocument } from '../generated/graphql';
 import { withBearer } from './bearer';
+import { RequestTimeoutError } from './httpTransport';
 import { answer, createFakeFetch, type Respond } from './testing/fakeFetch';
 import { answerFromSchema } from './testing/schemaAnswer';
 import { TEST_API_URL } from './testing/sendOnce';
 import { isUploadFile } from './uploadFile';
-import { uploadFileClient } from './uploadFileClient';
+import { UploadCancelledError, uploadFileClient } from './uploadFileClient';
 
 const answerTheUser: Respond = (request) => {
   const operations = request.body ?? JSON.parse(String(request.form?.get('operations')));
@@ -84,6 +85,36 @@ describe('uploadFileClient', () => {
         variables: { avatarDelete: true, name: 'Анна' },
       }),
     ).rejects.toMatchObject({ name: 'ServerError', statusCode: 500 });
+  });
+
+  describe('a file the server holds without answering', () => {
+    const hanging: Respond = () => new Promise(() => undefined);
+    const upload = (client: ReturnType<typeof uploadFileClient>) =>
+      client.mutate({
+        mutation: UpdateCurrentUserMutationDocument,
+        variables: { avatar: new File(['png-bytes'], 'me.png', { type: 'image/png' }), name: 'Анна' },
+      });
+
+    it('is given up after the time-out, as a transport failure, and not sent again', async () => {
+      const fake = createFakeFetch(hanging);
+      const client = uploadFileClient({ uri: TEST_API_URL, fetch: fake.fetch, timeoutMs: 20 });
+
+      await expect(upload(client)).rejects.toBeInstanceOf(RequestTimeoutError);
+      expect(fake.requests).toHaveLength(1);
+    });
+
+    it('is stopped at once when its window goes', async () => {
+      const fake = createFakeFetch(hanging);
+      const window = new AbortController();
+      const client = uploadFileClient({ uri: TEST_API_URL, fetch: fake.fetch, signal: window.signal });
+
+      const sent = upload(client);
+      await Promise.resolve();
+      window.abort();
+      await expect(sent).rejects.toBeInstanceOf(UploadCancelledError);
+      await expect(upload(client)).rejects.toBeInstanceOf(UploadCancelledError);
+      expect(fake.requests).toHaveLength(1);
+    });
   });
 
   it('makes a new client with an empty cache on every call', () => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { VoteOnTipsMutationDocument } from '../../api';
+import { type VoteOnTipsMutation, VoteOnTipsMutationDocument,type VoteOnTipsMutationVariables } from '../../api';
 import { platform } from '../../platform/registry';
-import { useReportedMutation } from '../../ui';
+import { recordIn, refetchWatchedQueries, useReportedMutation } from '../../ui';
 import { totalVotesOf } from '../views/poll/pollShares';
 import type { TipsVoteOption } from '../views/poll/types';
 
@@ -23,7 +24,8 @@ export interface PollVote {
 /**
  * A forecast's reader poll: the stored vote of this device, the choice and the vote itself.
  * The results show at once on a vote; the vote is stored only once the server took it, and a
- * refused vote brings the choices back with the answer still chosen.
+ * refused vote brings the choices back with the answer still chosen. A vote whose answer was lost
+ * counts as taken when the forecast, asked again, holds more votes for the answer than before.
  */
 export function usePollVote(
   forecastId: string,
@@ -34,7 +36,20 @@ export function usePollVote(
   const [showResults, setShowResults] = useState(false);
   const [totalVotes, setTotalVotes] = useState(0);
   const [returnedCount, setReturnedCount] = useState<number>();
-  const [sendVote] = useReportedMutation(VoteOnTipsMutationDocument, { failure: 'silent' });
+  const client = useApolloClient();
+  // The chosen answer's count as the poll showed it when the vote went out.
+  const countBeforeVote = useRef(0);
+  const readBack = useCallback(
+    async ({ answerId }: VoteOnTipsMutationVariables): Promise<VoteOnTipsMutation | undefined> => {
+      const answers = await refetchWatchedQueries(client, ['GetDetailForecast']);
+      const count = recordIn(answers, 'TipsVoteOption', String(answerId))?.vote_count;
+      return typeof count === 'number' && count > countBeforeVote.current
+        ? { voteOnTips: { __typename: 'TipsVoteOption', vote_count: count } }
+        : undefined;
+    },
+    [client],
+  );
+  const [sendVote] = useReportedMutation(VoteOnTipsMutationDocument, { failure: 'silent', readBack });
 
   useEffect(() => {
     setTotalVotes(totalVotesOf(votes));
@@ -61,6 +76,7 @@ export function usePollVote(
         return;
       }
       setShowResults(true);
+      countBeforeVote.current = votes.find((option) => option.id === answerId)?.vote_count ?? 0;
       void sendVote(variables).then((outcome) => {
         if (!outcome.ok) {
           setShowResults(false);
@@ -74,7 +90,7 @@ export function usePollVote(
         handleRefetch?.();
       });
     },
-    [forecastId, handleRefetch, sendVote],
+    [forecastId, handleRefetch, sendVote, votes],
   );
 
   return { chosenAnswer, showResults, totalVotes, returnedCount, handleChoose: setChosenAnswer, handleVote };

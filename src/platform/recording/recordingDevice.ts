@@ -53,21 +53,24 @@ export class RecordingAppState implements AppStateChanges {
   }
 }
 
-/** Answers with `libraryPhoto` and `cameraPhoto`; null plays a cancelled picker. */
+const answerOf = (photo: PickedPhoto | null | Error) =>
+  photo instanceof Error ? Promise.reject(photo) : Promise.resolve(photo);
+
+/** Answers with `libraryPhoto` and `cameraPhoto`; null plays a cancelled picker, an error a failed one. */
 export class RecordingImagePicker implements ImagePicker {
-  libraryPhoto: PickedPhoto | null = null;
-  cameraPhoto: PickedPhoto | null = null;
+  libraryPhoto: PickedPhoto | null | Error = null;
+  cameraPhoto: PickedPhoto | null | Error = null;
 
   constructor(private readonly journal: Journal) {}
 
   pickFromLibrary(): Promise<PickedPhoto | null> {
     this.journal.record('imagePicker', 'pickFromLibrary');
-    return Promise.resolve(this.libraryPhoto);
+    return answerOf(this.libraryPhoto);
   }
 
   takePhoto(): Promise<PickedPhoto | null> {
     this.journal.record('imagePicker', 'takePhoto');
-    return Promise.resolve(this.cameraPhoto);
+    return answerOf(this.cameraPhoto);
   }
 }
 

@@ -1,3 +1,4 @@
+export { recordIn, refetchWatchedQueries } from './readBack';
 export type { PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
 export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {

@@ -207,6 +207,50 @@ describe('useReportedMutation outcomes', () => {
   });
 });
 
+describe('useReportedMutation reading back a write', () => {
+  const TAKEN = { forgot: { __typename: 'SuccessResult', success: true } };
+
+  async function sendWithReadBack(reply: () => ReturnType<typeof answer> | 'no response', found: boolean) {
+    const readBack = jest.fn(async () => (found ? TAKEN : undefined));
+    const { result, requests } = await renderHookOnScreen(
+      () => useReportedMutation(ForgotMutationDocument, { description: 'forgotMutation', failure: 'inline', readBack }),
+      { site: { ForgotMutation: reply } },
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current[0]({ email: 'anna@example.com' });
+    });
+    return { outcome, readBack, requests };
+  }
+
+  it.each([
+    ['a lost connection', () => 'no response' as const],
+    ['an HTTP error', () => answer({ errors: [{ message: 'Internal server error' }] }, 500)],
+  ])('after %s takes a write the read-back found for done, sent once and not reported', async (_case, reply) => {
+    const { outcome, readBack, requests } = await sendWithReadBack(reply, true);
+
+    expect(outcome).toEqual({ ok: true, data: TAKEN });
+    expect(readBack).toHaveBeenCalledWith({ email: 'anna@example.com' }, expect.any(Error));
+    expect(requests.filter((request) => request.body?.operationName === 'ForgotMutation')).toHaveLength(1);
+    expect(crashReports()).toEqual([]);
+  });
+
+  it('fails as before when the read-back does not find the write', async () => {
+    const { outcome } = await sendWithReadBack(() => 'no response', false);
+    expect(outcome).toEqual({ ok: false, message: 'Не удалось отправить сообщение', fieldErrors: {} });
+    expect(crashReports()).toHaveLength(1);
+  });
+
+  it('never reads back after an answer: the server said what became of the write', async () => {
+    const { outcome, readBack } = await sendWithReadBack(
+      () => answer({ errors: [{ message: 'Слишком часто', extensions: { category: 'graphql' } }] }),
+      true,
+    );
+    expect(outcome).toEqual({ ok: false, message: 'Слишком часто', fieldErrors: {} });
+    expect(readBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('useReportedMutation against the stand-in', () => {
   let standIn: StandIn;
 

@@ -1,5 +1,6 @@
 import type { UploadFile } from '../../../api';
 import type { PickedPhoto } from '../../../platform';
+import { PICTURE_HEAD_BYTES, pictureTypeOfBytes } from './pictureBytes';
 
 /** The picture formats the site takes, by MIME type, with the extension our file name gets. */
 const PICTURE_TYPES: Record<string, string> = {
@@ -19,8 +20,17 @@ const TYPE_OF_EXTENSION: Record<string, string> = {
   webp: 'image/webp',
 };
 
+/** The site names no limit of its own, so a picture may be as large as this. */
+export const AVATAR_MAX_BYTES = 10 * 1024 * 1024;
+
 /** Shown in the avatar sheet for a picked file that is not one of the pictures above. */
 export const NOT_A_PICTURE_MESSAGE = 'Выберите изображение в формате JPG, PNG, HEIC или WebP.';
+
+/** Shown in the avatar sheet for a picture above the limit. */
+export const TOO_LARGE_MESSAGE = 'Размер файла не должен превышать 10 МБ.';
+
+/** The photo as it may go, or why it may not. */
+export type AvatarUploadCheck = { upload: UploadFile } | { refusal: string };
 
 function extensionOf(name: string | null): string {
   const match = /\.([a-z0-9]+)$/i.exec(name ?? '');
@@ -36,16 +46,32 @@ export function pictureTypeOf(photo: PickedPhoto): string | undefined {
   return type && type in PICTURE_TYPES ? type : undefined;
 }
 
+async function headOf(file: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
+}
+
+const uploadName = (type: string) => `avatar.${PICTURE_TYPES[type]}`;
+
 /**
- * The photo as the `Upload` variable: one file part under a name of our own making, so that no
- * name from the phone reaches the site.
+ * The photo as the `Upload` variable, one file part under a name of our own making, so that no name
+ * from the phone reaches the site; or the reason it is refused before anything is sent. A file the
+ * browser hands over is judged by its first bytes and its size, whatever its name and declared type
+ * say; a phone's photo comes from its own library or camera and is judged by its type.
  */
-export function avatarUploadOf(photo: PickedPhoto): UploadFile | undefined {
-  const type = pictureTypeOf(photo);
-  if (!type) {
-    return undefined;
+export async function checkAvatarUpload(photo: PickedPhoto): Promise<AvatarUploadCheck> {
+  const { file } = photo;
+  if (!file) {
+    const type = pictureTypeOf(photo);
+    return type
+      ? { upload: { uri: photo.uri, name: uploadName(type), type } }
+      : { refusal: NOT_A_PICTURE_MESSAGE };
   }
-  const name = `avatar.${PICTURE_TYPES[type]}`;
-  // The browser hands the file over; a phone gives its local address.
-  return photo.file ? new File([photo.file], name, { type }) : { uri: photo.uri, name, type };
+  const type = pictureTypeOfBytes(await headOf(file));
+  if (!type) {
+    return { refusal: NOT_A_PICTURE_MESSAGE };
+  }
+  if (file.size > AVATAR_MAX_BYTES) {
+    return { refusal: TOO_LARGE_MESSAGE };
+  }
+  return { upload: new File([file], uploadName(type), { type }) };
 }

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GetMeDocument } from '../../../api';
 import { answer, type SentRequest } from '../../../api/client/testing';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { TEST_TOKEN } from '../../../app/testing/renderScreen';
-import type { PickedPhoto } from '../../../platform';
+import { NotAPhotoError, type PickedPhoto } from '../../../platform';
 import type { Me } from '../../editing/data/writeMe';
 import { meFixture } from '../../testing/meFixture';
+import { browserFile, PNG_BYTES } from '../../testing/pictureFiles';
 import { renderAccount } from '../../testing/renderAccount';
 import { profileChanges, shownSnapPoints } from '../../testing/sheets';
 
@@ -16,7 +18,7 @@ const PNG: PickedPhoto = {
   uri: 'blob:http://localhost/1',
   fileName: 'IMG 0001.PNG',
   type: 'image/png',
-  file: new Blob(['png-bytes'], { type: 'image/png' }),
+  file: new Blob([PNG_BYTES, 'png-bytes'], { type: 'image/png' }),
 };
 
 async function openSheet(me: Partial<Me>, site: SiteAnswers = {}) {
@@ -29,7 +31,10 @@ async function openSheet(me: Partial<Me>, site: SiteAnswers = {}) {
 }
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
-const pickFromLibrary = (photo: PickedPhoto | null, view: Awaited<ReturnType<typeof renderAccount>>) => {
+const pickFromLibrary = (
+  photo: PickedPhoto | null | Error,
+  view: Awaited<ReturnType<typeof renderAccount>>,
+) => {
   view.recording.imagePicker.libraryPhoto = photo;
   return act(async () => fireEvent.press(screen.getByRole('button', { name: 'выбрать файл' })));
 };
@@ -98,18 +103,47 @@ describe('AvatarModal', () => {
       name: 'Анна Белова',
     });
     const file = form.get('1') as File;
-    expect([file.name, file.type, await file.text()]).toEqual(['avatar.png', 'image/png', 'png-bytes']);
+    expect([file.name, file.type, file.size]).toEqual(['avatar.png', 'image/png', PNG_BYTES.length + 9]);
     expect(await screen.findByTestId('profile-avatar')).toHaveProp('source', {
       uri: expect.stringMatching(/\/storage\/avatars\/user-17-2-300x300\.jpg$/),
     });
   });
 
-  it('refuses a file that is not a picture before anything is sent', async () => {
-    const view = await openSheet({ avatar: null });
-    await pickFromLibrary({ uri: 'blob:x', fileName: 'отчёт.pdf', type: 'application/pdf' }, view);
-    expect(screen.getByRole('alert')).toHaveTextContent(
+  it.each<[string, PickedPhoto | Error, string]>([
+    [
+      'a PDF',
+      { uri: 'blob:x', fileName: 'отчёт.pdf', type: 'application/pdf' },
       'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
-    );
+    ],
+    [
+      'a file the browser picker could not read',
+      new NotAPhotoError(),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'text sent as image/png',
+      browserFile(['just text'], 'note.png', 'image/png'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'HTML named .jpg',
+      browserFile(['<html></html>'], 'photo.jpg', 'image/jpeg'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'an empty file',
+      browserFile([], 'empty.png', 'image/png'),
+      'Выберите изображение в формате JPG, PNG, HEIC или WebP.',
+    ],
+    [
+      'a picture of 25 MB',
+      browserFile([PNG_BYTES, new Uint8Array(25 * 1024 * 1024)], 'big.png', 'image/png'),
+      'Размер файла не должен превышать 10 МБ.',
+    ],
+  ])('refuses %s in the sheet before anything is sent', async (_case, picked, message) => {
+    const view = await openSheet({ avatar: null });
+    await pickFromLibrary(picked, view);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByLabelText('Выбранное фото')).toBeNull();
     await save();
     expect(operations(view.requests)).toEqual(['GetMe']);
@@ -143,5 +177,44 @@ describe('AvatarModal', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Размер файла не должен превышать 5 МБ.');
     expect(screen.getByLabelText('Выбранное фото')).toBeOnTheScreen();
     expect(operations(view.requests)).toEqual(['GetMe', 'multipart']);
+  });
+
+  describe('with a site that never answers the upload', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ advanceTimers: true });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    async function startUpload() {
+      const view = await openSheet({}, { UpdateCurrentUserMutation: takenThenTimesOut() });
+      await pickFromLibrary(PNG, view);
+      // No act around the press: it would wait for an answer that never comes.
+      fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+      await waitFor(() => expect(operations(view.requests)).toEqual(['GetMe', 'multipart']));
+      return view;
+    }
+
+    it('gives the upload up after the time-out and says so, the picked photo kept', async () => {
+      const view = await startUpload();
+      expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+
+      await passTheTimeOut();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось отправить сообщение');
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      expect(screen.getByLabelText('Выбранное фото')).toBeOnTheScreen();
+      expect(operations(view.requests)).toEqual(['GetMe', 'multipart']);
+    });
+
+    it('stops the upload when the sheet closes, and asks which picture the site kept', async () => {
+      const view = await startUpload();
+      const upload = profileRequests(view.requests)[1];
+
+      fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+      expect(screen.queryByRole('heading', { name: 'Сменить фото' })).toBeNull();
+      expect(upload.signal?.aborted).toBe(true);
+      await waitFor(() => expect(operations(view.requests)).toEqual(['GetMe', 'multipart', 'GetMe']));
+    });
   });
 });

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { UploadFile } from '../../../api';
 import { useFormValidation } from '../../../auth';
-import { type PickedPhoto, platform } from '../../../platform';
+import { NotAPhotoError, type PickedPhoto, platform } from '../../../platform';
 import { Colors, type ModalSnapPoint, textStyle, toSiteUrl } from '../../../ui';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
-import { avatarUploadOf, NOT_A_PICTURE_MESSAGE } from '../data/avatarUpload';
+import { checkAvatarUpload, NOT_A_PICTURE_MESSAGE, TOO_LARGE_MESSAGE } from '../data/avatarUpload';
 import { type AvatarOutcome, useChangeAvatar } from '../data/useChangeAvatar';
 import { FileImportIcon } from './avatarIcons';
 import { CameraIcon } from './CameraIcon';
@@ -34,32 +35,59 @@ function PickerButton({ icon, label, onPress }: { icon: ReactNode; label: string
   );
 }
 
+// The sheet's own refusals of a picked file, which a new pick clears.
+const PICK_REFUSALS = new Set([NOT_A_PICTURE_MESSAGE, TOO_LARGE_MESSAGE]);
+
+interface PickedUpload {
+  photo: PickedPhoto;
+  upload: UploadFile;
+}
+
+/** What a pick came to: the photo ready to go, why it may not go, or nothing (cancelled). */
+async function pickOutcomeOf(
+  pick: Promise<PickedPhoto | null>,
+): Promise<PickedUpload | { refusal: string } | null> {
+  let photo: PickedPhoto | null;
+  try {
+    photo = await pick;
+  } catch (error) {
+    // A picker that failed otherwise answered nothing, as a cancelled one does.
+    return error instanceof NotAPhotoError ? { refusal: NOT_A_PICTURE_MESSAGE } : null;
+  }
+  if (!photo) {
+    return null;
+  }
+  const check = await checkAvatarUpload(photo);
+  return 'refusal' in check ? check : { photo, upload: check.upload };
+}
+
 /** The avatar sheet: pick a photo, take one, or delete the picture. */
 export function AvatarModal({ isOpen, handleClose, avatar, userName, handleRefetch }: AvatarModalProps) {
-  const [picked, setPicked] = useState<PickedPhoto | null>(null);
+  const [picked, setPicked] = useState<PickedUpload | null>(null);
   const [isDeleteMarked, setDeleteMarked] = useState(false);
   const { formError, fieldsErrors, setFormError, resetFormErrors } = useFormValidation(FIELDS);
-  const { handleChangeAvatar, handleDeleteAvatar, loading } = useChangeAvatar(userName);
+  const { handleChangeAvatar, handleDeleteAvatar, loading } = useChangeAvatar(userName, handleRefetch);
 
   const hasAvatar = Boolean(avatar);
   const showsCurrent = hasAvatar && !isDeleteMarked;
   const showsPicture = showsCurrent || picked !== null;
 
-  const takeAnswer = (photo: PickedPhoto | null) => {
+  const takeAnswer = async (pick: Promise<PickedPhoto | null>) => {
+    const outcome = await pickOutcomeOf(pick);
     // Anything but a picture the site takes is refused here, before it is sent.
-    if (photo && !avatarUploadOf(photo)) {
+    if (outcome && 'refusal' in outcome) {
       setPicked(null);
-      setFormError(NOT_A_PICTURE_MESSAGE);
+      setFormError(outcome.refusal);
       return;
     }
-    if (formError === NOT_A_PICTURE_MESSAGE) {
+    if (formError && PICK_REFUSALS.has(formError)) {
       resetFormErrors();
     }
-    setPicked(photo);
+    setPicked(outcome);
   };
 
-  const handleOpenLibrary = async () => takeAnswer(await platform().imagePicker.pickFromLibrary());
-  const handleOpenCamera = async () => takeAnswer(await platform().imagePicker.takePhoto());
+  const handleOpenLibrary = () => takeAnswer(platform().imagePicker.pickFromLibrary());
+  const handleOpenCamera = () => takeAnswer(platform().imagePicker.takePhoto());
 
   const settle = (outcome: AvatarOutcome) => {
     if (outcome.ok) {
@@ -72,9 +100,8 @@ export function AvatarModal({ isOpen, handleClose, avatar, userName, handleRefet
   };
 
   const handleSave = async () => {
-    const upload = picked ? avatarUploadOf(picked) : undefined;
-    if (upload) {
-      settle(await handleChangeAvatar(upload));
+    if (picked) {
+      settle(await handleChangeAvatar(picked.upload));
     } else if (isDeleteMarked) {
       settle(await handleDeleteAvatar());
     } else {
@@ -83,7 +110,7 @@ export function AvatarModal({ isOpen, handleClose, avatar, userName, handleRefet
   };
 
   const errorText = fieldsErrors.avatar || formError;
-  const pictureUri = picked ? picked.uri : avatar ? toSiteUrl(avatar) : undefined;
+  const pictureUri = picked ? picked.photo.uri : avatar ? toSiteUrl(avatar) : undefined;
 
   return (
     <EditingModal

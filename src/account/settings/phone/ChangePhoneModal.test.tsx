@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetMeDocument } from '../../../api';
 import { client } from '../../../api/client';
+import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { TEST_TOKEN } from '../../../app/testing/renderScreen';
 import { meFixture } from '../../testing/meFixture';
 import { shownSnapPoints } from '../../testing/sheets';
@@ -141,5 +143,59 @@ describe('ChangePhoneModal', () => {
     await press('Подтвердить');
     expect(screen.queryByText(/успешно добавлен/)).toBeNull();
     expect(client.readQuery({ query: GetMeDocument })?.me?.phone).toBeNull();
+  });
+
+  describe('when an answer never comes', () => {
+    // The site's user, whose phone changes only once the site takes the code.
+    function phoneSite(codeTaken: boolean) {
+      let me = meFixture({ phone: '79000000000' });
+      return {
+        GetMe: ({ body }: SentRequest) => answer({ data: answerFromSchema(body?.query ?? '', {}, { me }) }),
+        CheckVerificationCodeMutation: takenThenTimesOut(({ body }) => {
+          if (codeTaken) me = { ...me, phone: String(body?.variables.phone) };
+        }),
+      };
+    }
+
+    async function checkCodeWithLostAnswer(codeTaken: boolean) {
+      const view = await openPhoneWindow(phoneSite(codeTaken), '79000000000');
+      typePhone('9123456789');
+      await press('Сменить телефон');
+      typeCode('1234');
+      // No act around the press: it would wait for an answer that never comes.
+      fireEvent.press(screen.getByRole('button', { name: 'Подтвердить' }));
+      await passTheTimeOut();
+      return view;
+    }
+
+    it('reads the user back after a code check and shows a taken code as done, the row with the new number', async () => {
+      const { requests } = await checkCodeWithLostAnswer(true);
+
+      expect(await screen.findByText(/успешно добавлен/)).toBeOnTheScreen();
+      expect(screen.getByText('79123456789')).toBeOnTheScreen();
+      expect(client.readQuery({ query: GetMeDocument })?.me?.phone).toBe('79123456789');
+      expect(sentVariables(requests, 'CheckVerificationCodeMutation')).toHaveLength(1);
+    });
+
+    it('keeps the code stage and the old number when the code check did not reach the site', async () => {
+      const { requests } = await checkCodeWithLostAnswer(false);
+
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByText(/успешно добавлен/)).toBeNull();
+      expect(screen.getByLabelText('Код подтверждения')).toBeOnTheScreen();
+      expect(client.readQuery({ query: GetMeDocument })?.me?.phone).toBe('79000000000');
+      expect(sentVariables(requests, 'CheckVerificationCodeMutation')).toHaveLength(1);
+    });
+
+    it('takes a request for a call whose answer never came as made: the code stage, the next only after the countdown', async () => {
+      const { requests } = await openPhoneWindow({ ChangePhoneMutation: takenThenTimesOut() });
+      typePhone('9123456789');
+      fireEvent.press(screen.getByRole('button', { name: 'Добавить телефон' }));
+      await passTheTimeOut();
+
+      expect(await screen.findByText(/поступит входящий звонок/)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'отправить ещё раз' })).toBeNull();
+      expect(sentVariables(requests, 'ChangePhoneMutation')).toHaveLength(1);
+    });
   });
 });

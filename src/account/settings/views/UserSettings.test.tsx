@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GetMeDocument } from '../../../api';
 import { client } from '../../../api/client';
+import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { meFixture } from '../../testing/meFixture';
 import { shownSnapPoints } from '../../testing/sheets';
 import { renderSettings, sentVariables } from '../testing/renderSettings';
@@ -108,5 +110,52 @@ describe('UserSettings', () => {
     await press('сменить пароль');
     expect(screen.getByPlaceholderText('Старый пароль...')).toHaveProp('value', '');
     expect(screen.getByRole('button', { name: 'Отмена' })).toBeOnTheScreen();
+  });
+});
+
+describe('an e-mail change whose answer never comes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The site's user changes only when it takes the change; each change taken mails one letter.
+  async function changeWithLostAnswer(takes: boolean) {
+    let me = meFixture({ email: 'anna@example.com', email_verified: true });
+    const letters: string[] = [];
+    const view = await openSettings(me, {
+      GetMe: ({ body }: SentRequest) => answer({ data: answerFromSchema(body?.query ?? '', {}, { me }) }),
+      EmailVerificationMutation: takenThenTimesOut(() => {
+        if (!takes) return;
+        me = { ...me, email: 'new@example.com', email_verified: false };
+        letters.push(me.email ?? '');
+      }),
+    });
+    await press('изменить e-mail');
+    fireEvent.changeText(screen.getByPlaceholderText('Новый e-mail'), 'new@example.com');
+    // No act around the press: it would wait for an answer that never comes.
+    fireEvent.press(screen.getByRole('button', { name: 'Сменить e-mail' }));
+    await passTheTimeOut();
+    return { ...view, letters };
+  }
+
+  it('shows a change the server took as done, read back from the user, with one letter sent', async () => {
+    const { requests, letters } = await changeWithLostAnswer(true);
+
+    expect(await screen.findByText('На почту new@example.com выслано письмо с подтверждением.')).toBeOnTheScreen();
+    expect(client.readQuery({ query: GetMeDocument })?.me?.email).toBe('new@example.com');
+    expect(letters).toEqual(['new@example.com']);
+    expect(sentVariables(requests, 'EmailVerificationMutation')).toHaveLength(1);
+  });
+
+  it('shows the failure for a change the server did not take and keeps the typed address', async () => {
+    const { requests } = await changeWithLostAnswer(false);
+
+    expect(await screen.findByText('Не удалось отправить сообщение')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Новый e-mail')).toHaveProp('value', 'new@example.com');
+    expect(screen.queryByText(/выслано письмо/)).toBeNull();
+    expect(sentVariables(requests, 'EmailVerificationMutation')).toHaveLength(1);
   });
 });

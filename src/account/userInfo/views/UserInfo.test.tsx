@@ -85,6 +85,35 @@ describe('UserInfo', () => {
     expect(screen.queryByLabelText('ФИО')).toBeNull();
   });
 
+  it.each([
+    ['zero-width spaces', '\u200B\u200B\u200B'],
+    ['blanks and joiners', ' \u200D\u00A0\u2060 '],
+    ['an ideographic space and a byte order mark', '\u3000\uFEFF'],
+  ])('sends a name of only %s as the empty one, which the site refuses; nothing is stored', async (_case, typed) => {
+    const stored: string[] = [];
+    const site = ({ body }: { body?: { variables: { name: string } } }) => {
+      const { name } = body!.variables;
+      if (name.trim() === '') {
+        return answer({
+          errors: [
+            { message: 'Validation failed', extensions: { category: 'validation', validation: { name: ['Обязательное поле.'] } } },
+          ],
+        });
+      }
+      stored.push(name);
+      return answer({ data: { updateCurrentUser: meFixture({ name }) } });
+    };
+    const { requests } = await openProfile({}, site as never);
+    openEditor();
+    fireEvent.changeText(field('ФИО'), typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' })));
+
+    expect(profileChanges(requests)).toEqual([{ name: '', nickname: 'anna_b', contactEmail: 'anna.contact@example.com' }]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Обязательное поле.');
+    expect(stored).toEqual([]);
+    expect(field('ФИО')).toHaveProp('value', typed);
+  });
+
   it('shows field messages under their fields and no general line; the sheet stays open', async () => {
     const reply = () =>
       answer({

@@ -7,6 +7,7 @@ import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import { SheetFormInput } from '../../editing/views/SheetFormInput';
+import { nameToSend } from '../blankName';
 
 const SNAP_POINTS: ModalSnapPoint[] = ['55%', '55%'];
 // The server files faults of the contact address under its own argument name, or under "email".
@@ -38,7 +39,7 @@ export function UserInfoModal({
   const [updateProfile, { loading }] = useUpdateProfile();
   const { fieldsErrors, generalError, handleSave } = useSheetSave(
     FIELDS,
-    () => updateProfile({ name: fullName, nickname: nick, contactEmail: contact }),
+    () => updateProfile({ name: nameToSend(fullName), nickname: nick, contactEmail: contact }),
     handleClose,
   );
 

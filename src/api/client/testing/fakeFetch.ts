@@ -15,6 +15,8 @@ export interface SentRequest {
   body?: SentBody;
   /** A multipart body. */
   form?: FormData;
+  /** What stops the request, as the client gave it. */
+  signal?: AbortSignal;
 }
 
 /** What the fake server answers: a response, or none at all (the connection fails). */
@@ -43,6 +45,7 @@ export function createFakeFetch(respond: Respond = () => answer({ data: {} })) {
       url: String(input),
       headers: headersOf(init),
       credentials: init?.credentials,
+      signal: init?.signal ?? undefined,
     };
     if (typeof init?.body === 'string') {
       request.bodyText = init.body;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer } from '../../../api/client/testing';
+import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { recordingPlatform } from '../../../platform/recording';
+import { useGetForecast } from '../../data/useGetForecast';
 import { voteStorageKey } from '../../data/usePollVote';
 import { holdOperation } from '../../testing/holdOperation';
 import { Vote } from './Vote';
@@ -94,5 +96,68 @@ describe('Vote', () => {
     await openPoll();
     expect(screen.getByRole('button', { name: 'Голосовать' })).toBeDisabled();
     expect(percentages()).toEqual([]);
+  });
+});
+
+// The poll under its forecast's own query, as the details screen holds it.
+function PollOfForecast() {
+  const { data, refetch } = useGetForecast('dinamo');
+  const forecast = data?.tipsDetail;
+  return forecast?.votes ? (
+    <Vote id={forecast.id} votes={forecast.votes} handleRefetch={() => void refetch().catch(() => undefined)} />
+  ) : null;
+}
+
+describe('a vote whose answer never comes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function voteWithLostAnswer(takes: boolean) {
+    const counts = new Map(votes.map((option) => [option.id, option.vote_count]));
+    const view = await renderScreen(<PollOfForecast />, {
+      site: {
+        GetDetailForecast: ({ body }) =>
+          answer({
+            data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, {
+              tipsDetail: {
+                id: '42',
+                votes: votes.map((option) => ({ ...option, vote_count: counts.get(option.id) })),
+              },
+            }),
+          }),
+        VoteOnTipsMutation: takenThenTimesOut(({ body }) => {
+          const id = String(body?.variables.answerId);
+          if (takes) counts.set(id, (counts.get(id) ?? 0) + 1);
+        }),
+      },
+    });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ничья' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Голосовать' }));
+    await passTheTimeOut();
+    return { ...view, counts };
+  }
+
+  it('counts a vote the server took once, read back from the forecast, and stores it', async () => {
+    const { requests, recording, counts } = await voteWithLostAnswer(true);
+
+    await waitFor(() => expect(recording.keyValueStorage.values.get(voteStorageKey('42'))).toBe('8'));
+    expect(percentages()).toEqual(['60%', '40%', '0%']);
+    expect(counts.get('8')).toBe(2);
+    expect(voteRequests(requests)).toHaveLength(1);
+    // The refetch after the vote reads the stored vote again.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+  });
+
+  it('brings the choices back for a vote the server did not take, and sends nothing more by itself', async () => {
+    const { requests, recording } = await voteWithLostAnswer(false);
+
+    expect(await screen.findByRole('radio', { name: 'Ничья' })).toBeChecked();
+    expect(recording.keyValueStorage.values.has(voteStorageKey('42'))).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(voteRequests(requests)).toHaveLength(1);
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer } from '../../../api/client/testing';
+import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
+import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import { requestsOf } from '../../comments/testing/commentSite';
+import { useGetNews } from '../../details/data/useGetNews';
 import { PostRating, type PostRatingProps } from './PostRating';
 
 let recording: RecordingPlatform;
@@ -104,5 +106,70 @@ describe('the post rating', () => {
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/Рейтинг/)).toBeNull();
+  });
+});
+
+// The stars under their news item's own query, as the news details hold them.
+function RatedNews() {
+  const { data, handleRefetch } = useGetNews('a');
+  const news = data?.newsDetail;
+  return news ? (
+    <PostRating postId={news.id} postType="News" postRating={news.rating} handleRefetch={handleRefetch} />
+  ) : null;
+}
+
+describe('a star whose answer never comes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  // The site's rating is the mean of its stars; `takes` says whether the lost star reached it.
+  async function rateWithLostAnswer(ratingBefore: number, star: number, takes: boolean) {
+    const stars = [ratingBefore];
+    const mean = () => stars.reduce((sum, given) => sum + given, 0) / stars.length;
+    const view = await renderScreen(<RatedNews />, {
+      site: {
+        GetNews: ({ body }) =>
+          answer({
+            data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, {
+              newsDetail: { id: '12', rating: mean() },
+            }),
+          }),
+        AddRatingMutation: takenThenTimesOut(({ body }) => {
+          if (takes) stars.push(Number(body?.variables.rating));
+        }),
+      },
+    });
+    const button = await screen.findByRole('button', { name: `Оценить на ${star}` });
+    // The stored star is read when the stars are shown.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(button);
+    await passTheTimeOut();
+    return { ...view, stars };
+  }
+
+  it.each([
+    ['moves the rating', 4, 2, 'Рейтинг: 3'],
+    ['equals the rating, which stays', 5, 5, 'Рейтинг: 5'],
+  ])('counts a star the server took that %s once, and stores it', async (_case, before, star, shown) => {
+    const { requests, stars } = await rateWithLostAnswer(before, star, true);
+
+    await waitFor(() => expect(storedStars()).toEqual([[KEY, String(star)]]));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(stars).toHaveLength(2);
+    expect(requestsOf(requests, 'AddRatingMutation')).toHaveLength(1);
+  });
+
+  it('puts the stars back for a star the server did not take, sending nothing more by itself', async () => {
+    const { requests } = await rateWithLostAnswer(4, 2, false);
+
+    await waitFor(() => expect(requestsOf(requests, 'GetNews').length).toBeGreaterThan(1));
+    await waitFor(() => expect(filledStars()).toBe(4));
+    expect(storedStars()).toEqual([]);
+    expect(screen.getByText('Рейтинг: 4')).toBeOnTheScreen();
+    expect(requestsOf(requests, 'AddRatingMutation')).toHaveLength(1);
   });
 });

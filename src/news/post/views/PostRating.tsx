@@ -39,7 +39,7 @@ export function PostRating({ postId, postType, postRating, handleRefetch, loadin
     }
     setStars(star);
     setSending(true);
-    const answer = await addRating(star);
+    const answer = await addRating(star, shown);
     setSending(false);
     if (!answer.accepted) {
       // The reader may try again: the star is kept only once the server took it.

@@ -43,6 +43,8 @@ export const MODAL_CARD_LENGTH = 295;
 
 const styles = StyleSheet.create({
   outer: {
+    // Across the single card's window, and down the pager's row.
+    alignSelf: 'center',
     marginHorizontal: 5,
     marginBottom: 18,
     borderRadius: 16,

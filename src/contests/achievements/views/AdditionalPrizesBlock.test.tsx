@@ -11,7 +11,7 @@ const achievements = (count: number): Achievement[] =>
     prize: `${index + 1}000 ₽`,
     icon: `/storage/achievements/${index + 1}.png`,
     announce: 'Коротко',
-    description: 'Подробно',
+    description: '<p>Подробно</p>',
   }));
 
 const draw = (list: Achievement[], forModal = false) =>
@@ -104,5 +104,12 @@ describe('AdditionalPrizesBlock', () => {
     [240, 0],
   ])('leaves %i-wide windows %f on either side of the pager', (width, padding) => {
     expect(pagerSidePadding(width)).toBe(padding);
+  });
+
+  it('draws the large card\'s description as HTML, not as its tags', () => {
+    draw(achievements(1));
+    fireEvent.press(screen.getByRole('button', { name: /Награда 1/ }));
+    expect(screen.getByText('Подробно')).toBeOnTheScreen();
+    expect(screen.queryByText(/<p>/)).toBeNull();
   });
 });

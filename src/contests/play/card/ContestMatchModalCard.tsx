@@ -16,6 +16,7 @@ import { TeamSportForecast } from '../entry/TeamSportForecast';
 import { TeamSportTotalForecast } from '../entry/TeamSportTotalForecast';
 import { WithForecast } from '../entry/WithForecast';
 import { PartnerBlock } from './PartnerBlock';
+import { TeamLogoBackdrop } from './TeamLogoBackdrop';
 
 export interface PagerMatch extends ContestMatch {
   coefficient_t1?: unknown;
@@ -211,6 +212,9 @@ export function ContestMatchModalCard({
             {firstIcon.description}
           </Text>
         </View>
+      )}
+      {!settled && (
+        <TeamLogoBackdrop homePreview={event.teamHome?.preview} awayPreview={event.teamAway?.preview} />
       )}
       <View style={styles.body}>
         <View style={styles.teams}>

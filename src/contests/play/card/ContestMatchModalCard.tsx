@@ -41,7 +41,7 @@ export interface ContestMatchModalCardProps {
   handleCloseModal(): void;
   handleOpenOfferModal(): void;
   handleShowErrorMessage(description: string): void;
-  refreshEvents?: () => void;
+  refreshEvents?: () => unknown;
 }
 
 export const CARD_WIDTH = 327;

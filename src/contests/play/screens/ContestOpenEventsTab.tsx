@@ -134,7 +134,7 @@ export function ContestOpenEventsTab({
               handleShowErrorMessage={handleShowErrorMessage}
               {...bookmaker}
               type={contest.type}
-              refreshEvents={() => void events.refetch().catch(() => undefined)}
+              refreshEvents={() => events.refetch().catch(() => undefined)}
               showButton={allowed}
               restrict_draw={contest.restrict_draw}
               total_value={contest.total_value}

@@ -79,4 +79,20 @@ describe('ArticlesAllScreen', () => {
     });
     expect(await screen.findByRole('link', { name: cardName('Статья 3') })).toBeOnTheScreen();
   });
+
+  it('keeps its cards mounted, without the loader, through a five-minute poll', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { requests } = await renderScreen(ArticlesAllScreen, {
+      route: 'articles',
+      site: mainArticlesSite([articleItems(3)]),
+    });
+    const card = await screen.findByRole('link', { name: cardName('Статья 1') });
+
+    await act(async () => {
+      jest.advanceTimersByTime(300000);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(sentVariables(requests, 'GetMainArticlesFeed')).toHaveLength(2));
+    expect(screen.getByRole('link', { name: cardName('Статья 1') })).toBe(card);
+  });
 });

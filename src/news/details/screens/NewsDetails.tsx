@@ -23,11 +23,18 @@ function Footer() {
   return <Spinner size="lg" style={styles.footer} />;
 }
 
-/** The news item of the route, and below it ever older items as the reader goes on. */
+/**
+ * The news item of the route, and below it ever older items as the reader goes on. Another slug
+ * in the same route (a link in an item) is a list of its own, opened at its top.
+ */
 export function NewsDetails() {
+  const { slug } = useAppRoute<'news.single'>().params;
+  return <NewsDetailsList key={slug} slug={slug} />;
+}
+
+function NewsDetailsList({ slug }: { slug: string }) {
   useBackButton();
   const navigation = useAppNavigation();
-  const { slug } = useAppRoute<'news.single'>().params;
   const { data, loading, error, refetching, handleRefetch, loadingRefetch } = useGetNews(slug);
   const item = data?.newsDetail;
   const { nextData, handleNext, nextHandleRefetch, nextLoadingRefetch } = useGetNextNews(item?.publication_date ?? '');

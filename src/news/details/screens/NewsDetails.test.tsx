@@ -182,6 +182,37 @@ describe('news details', () => {
     expect(screen.getByTestId('news-details-list')).not.toBe(scrolledList);
   });
 
+  it('asks again by the same date at each end reached after an empty answer', async () => {
+    const { requests } = await openNews({
+      GetNextNews: () => answer({ data: { newsSimple: { __typename: 'NewsPaginator', data: [] } } }),
+    });
+    await screen.findByRole('heading', { name: 'Новость номер 9' });
+    await waitFor(() => expect(datesAsked(requests)).toHaveLength(1));
+    const list = screen.getByTestId('news-details-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+    });
+    // The reader at the foot of the list, pulling on past it.
+    const reachEnd = () =>
+      act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 1200 },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+
+    for (const count of [2, 3, 4]) {
+      reachEnd();
+      await waitFor(() => expect(datesAsked(requests)).toHaveLength(count));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(new Set(datesAsked(requests))).toEqual(new Set(['2024-05-09T12:00:00+03:00']));
+  });
+
   it('draws no source line, tags or share button where the item has none', async () => {
     await openNews({
       GetNews: { newsDetail: newsItem('9', { source: null, tags: null, url: '' }) },

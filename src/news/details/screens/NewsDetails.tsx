@@ -1,6 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useRef } from 'react';
-import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 import { IOFlatList } from 'react-native-intersection-observer';
 
 import { Colors, Layout, QueryGate, Spinner, useBackButton } from '../../../ui';
@@ -12,6 +19,8 @@ import type { NewsDetailsItem } from '../views/newsDetailsItem';
 import { RenderDetails } from './RenderDetails';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+// Offsets this close to the foot count as its end.
+const END_SLACK = 1;
 
 const keyOf = (item: NewsDetailsItem, index: number) => `${item.slug}_${index}`;
 
@@ -66,6 +75,16 @@ function NewsDetailsList({ slug }: { slug: string }) {
     }
   }).current;
 
+  // The list tells of its end once for each length it has; after an empty answer the length stays,
+  // so a reader pulling on at the foot would ask nothing more. Each scroll that reaches the foot
+  // asks again; one request at a time.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) {
+      handleNext();
+    }
+  };
+
   const handleScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
       // The item is not laid out yet: come close, then aim again once it is.
@@ -109,6 +128,7 @@ function NewsDetailsList({ slug }: { slug: string }) {
           ListFooterComponent={Footer}
           onEndReached={handleNext}
           onEndReachedThreshold={0}
+          onScroll={handleScroll}
           onViewableItemsChanged={handleViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onScrollToIndexFailed={handleScrollToIndexFailed}

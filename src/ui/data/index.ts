@@ -1,4 +1,4 @@
-export type { PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
+export type { FailedRefresh, PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
 export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {
   MutationFailureMode,

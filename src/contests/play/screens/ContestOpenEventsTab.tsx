@@ -68,6 +68,7 @@ export function ContestOpenEventsTab({
         error={events.error}
         found={events.data !== undefined}
         handleRefetch={events.handleRefetch}
+        retriesFailedRefresh
       >
         {empty ? (
           <EmptyMatchs

@@ -28,6 +28,9 @@ async function inView(page: Page, role: 'button' | 'radio', name?: string) {
   throw new Error(`no ${role} "${name ?? ''}" in view`);
 }
 
+// The pager takes a send only from a card that has stood still for a moment, as a reader's would.
+const pagerSettles = (page: Page) => page.waitForTimeout(500);
+
 // The info tab draws its own back link and stays in the page under the other tabs: the shown
 // tab's link is the last one.
 const backToList = (page: Page) =>
@@ -158,6 +161,7 @@ describe('forecasts in Chromium', () => {
       await plus.click();
       await plus.click();
       await app.screenshot('play-pager-score');
+      await pagerSettles(page);
       await (await inView(page, 'button', 'Сделать прогноз')).click();
       // The contest asks the new player to verify with the code from Telegram.
       await page.getByPlaceholder('Код из Telegram').waitFor({ timeout: 10000 });
@@ -181,6 +185,7 @@ describe('forecasts in Chromium', () => {
       await (await inView(page, 'radio')).click();
       await (await inView(page, 'radio', '> 5.5')).click();
       await app.screenshot('play-pager-total');
+      await pagerSettles(page);
       await (await inView(page, 'button', 'Сделать прогноз')).click();
       await page.waitForTimeout(1000);
       if (await page.getByText('Верификация аккаунта').isVisible()) {
@@ -198,6 +203,7 @@ describe('forecasts in Chromium', () => {
       await visibleRole(page, 'button', 'Изменить прогноз').click();
       await (await inView(page, 'button', 'Изменить прогноз')).click();
       await (await inView(page, 'radio', '< 5.5')).click();
+      await pagerSettles(page);
       await (await inView(page, 'button', 'Сделать прогноз')).click();
       await page
         .getByRole('button', { name: 'Закрыть', exact: true })

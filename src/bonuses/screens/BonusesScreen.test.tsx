@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { holdRequests } from '../../app/testing/holdRequests';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { allAnswer, bonusCard, filteredAnswer, pagedBonuses } from '../testing/bonusAnswers';
 import { bonusFilters, bonusOrder, chooseBonusFilters, resetBonusAtoms } from '../testing/bonusAtoms';
@@ -73,6 +74,24 @@ describe('BonusesScreen', () => {
     expect(content).toEqual([
       ['content', expect.objectContaining({ firebase_screen: 'bonuses', form_action: 'content_download' })],
     ]);
+  });
+
+  it('keeps the grid mounted, without the loader, through a five-minute poll', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { sent } = await openTab();
+    const card = await screen.findByText('Бонус 1');
+
+    const held = holdRequests();
+    await act(async () => {
+      jest.advanceTimersByTime(300000);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => held.release());
+
+    await waitFor(() => expect(sent('GetFilters')).toHaveLength(2));
+    expect(sent('GetBestBonuses')).toHaveLength(2);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Бонус 1')).toBe(card);
   });
 
   it('shows one error view when both bonus queries fail, whose retry asks all three again', async () => {

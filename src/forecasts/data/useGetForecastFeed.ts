@@ -13,6 +13,8 @@ export function useGetForecastFeed(slug: string, rawSlug = false) {
   return usePagedQuery(GetForecastFeedDocument, {
     variables: { first: CONSTANTS.FORECAST.FIRST_FEED, slug: sentSlug },
     description: 'useGetForecastFeed',
+    // A failed refresh shows the retry at the foot, under the cards it keeps.
+    failedRefresh: 'showsError',
     page: tipsOf,
   });
 }

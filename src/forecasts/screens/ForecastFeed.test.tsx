@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { failedAnswer } from '../../app/testing/fakeSite';
@@ -108,6 +109,20 @@ describe('a forecast category feed', () => {
     await waitFor(() => expect(feedRequests().length).toBeGreaterThanOrEqual(3));
     expect(feedRequests()[2]).toEqual({ first: 15, slug: 'football' });
     act(() => jest.runOnlyPendingTimers());
+  });
+
+  it('shows the in-feed retry under the held cards when a refresh fails', async () => {
+    let fail = false;
+    await openFeed(() => (fail ? 'failure' : feedAnswer({ cards: feedCards(2), hasMorePages: false })));
+    await screen.findByText('Матч match 2');
+    expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+
+    fail = true;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(await screen.findByText('Что-то пошло не так')).toBeOnTheScreen();
+    expect(screen.getByText('Матч match 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
   });
 
   it('shows the in-feed retry with the report when the first load fails', async () => {

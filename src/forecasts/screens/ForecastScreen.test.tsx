@@ -4,7 +4,10 @@ import { answer, answerFromSchema, type SentRequest } from '../../api/client/tes
 import { renderScreen } from '../../app/testing/renderScreen';
 import { feedCardItem } from '../testing/forecastCardItems';
 import { feedAnswer, feedCards } from '../testing/forecastFeedAnswers';
+import { ForecastAllScreen } from './ForecastAllScreen';
 import { ForecastScreen } from './ForecastScreen';
+
+afterEach(() => jest.useRealTimers());
 
 const TABS = [
   { id: '71', name: 'Футбол', url: '/prognozy/football/', icon: 'football' },
@@ -124,5 +127,23 @@ describe('ForecastScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
     fireEvent.press(await screen.findByRole('button', { name: 'АПЛ' }));
     expect(currentRoute()).toEqual({ name: 'tips_feed', params: { feedSlug: 'apl', feedTitle: 'АПЛ' } });
+  });
+
+  it('"Все" keeps its cards mounted, without the loader, through a five-minute poll', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { requests } = await renderScreen(ForecastAllScreen, {
+      route: 'tips',
+      site: { GetRootForecasts: { tipsMainCategories: ROOT } },
+    });
+    const card = await screen.findByText('Зенит – Спартак');
+
+    await act(async () => {
+      jest.advanceTimersByTime(300000);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() =>
+      expect(requests.filter(({ body }) => body?.operationName === 'GetRootForecasts')).toHaveLength(2),
+    );
+    expect(screen.getByText('Зенит – Спартак')).toBe(card);
   });
 });

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '../../ui/routes';
 import { deepLinkConfig } from './deepLinkConfig';
 import { deepLinkPrefixes } from './deepLinkPrefixes';
 import { readInitialLink, subscribeToLinks } from './initialLink';
+import { pathFromState } from './pathFromState';
 import { stateFromPath } from './stateFromPath';
 
 /** What the navigation container is given to open links and tapped notifications. */
@@ -16,5 +17,6 @@ export function createLinkingOptions(
     getInitialURL,
     subscribe: subscribeToLinks,
     getStateFromPath: stateFromPath,
+    getPathFromState: pathFromState,
   };
 }

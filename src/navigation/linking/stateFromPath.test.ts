@@ -25,6 +25,12 @@ describe('the state of a page path', () => {
     ['#feed', '/konkursy/prognozist-sezona/', 'contests.single.events'],
     ['', '/konkursy/prognozist-sezona/', 'contests.single'],
     ['#play', '/konkursy/prognozist-sezona/#comments', 'contests.single.comments'],
+    ['', '/konkursy/prognozist-sezona/%23rating', 'contests.single.rating'],
+    ['#rating', '/konkursy/prognozist-sezona/%23info', 'contests.single.rating'],
+    ['', '/konkursy/prognozist-sezona/#info#comments', 'contests.single.comments'],
+    ['#top', '/news/abc/', 'news.single'],
+    ['', '/news/%23top', 'news'],
+    ['', '/konkursy/prognozist-sezona/#bogus', 'contests.single'],
   ])('with the page fragment %p reads %p as %p', (fragment, path, route) => {
     recording.incomingLinks.pageFragment = fragment;
     expect(focusedOn(path)).toBe(route);

@@ -9,7 +9,7 @@ import { useReportFirstContent } from './useReportFirstContent';
  */
 export function useGetAllFeed<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: Pick<PagedQueryOptions<TData, TVariables>, 'variables' | 'page' | 'description'>,
+  options: Pick<PagedQueryOptions<TData, TVariables>, 'variables' | 'page' | 'description' | 'failedRefresh'>,
 ) {
   const feed = usePagedQuery(document, { ...options, pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL });
   useReportFirstContent(feed.data !== undefined && !feed.loading);

@@ -26,6 +26,8 @@ export function AllFeedPage<Item extends { id: string }>({
       refetching={feed.refetching}
       found={feed.data !== undefined}
       handleRefetch={feed.handleRefetch}
+      // Whether a failed refresh comes back as an error over held cards is the feed's own choice.
+      retriesFailedRefresh
     >
       <Screen>
         <FeedList

@@ -1,5 +1,5 @@
 export { recordIn, refetchWatchedQueries } from './readBack';
-export type { PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
+export type { FailedRefresh, PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
 export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {
   MutationFailureMode,

@@ -158,6 +158,49 @@ describe('usePagedQuery over the real client', () => {
     expect(namesOf(result.current.data)).toEqual(['Новость 1.1', 'Новость 1.2']);
   });
 
+  it.each([
+    ['by default', undefined, false],
+    ['with keepsRows', 'keepsRows', false],
+    ['with showsError', 'showsError', true],
+  ] as const)(
+    'keeps the rows through a failed poll %s, its error shown: %s',
+    async (_case, failedRefresh, shown) => {
+      let failing = false;
+      const answerPage = feedSite();
+      const site = (request: SentRequest) => (failing ? failedAnswer() : answerPage(request));
+      const { result } = await renderFeed(site, { pollInterval: 300, failedRefresh });
+
+      failing = true;
+      if (shown) {
+        await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 2000 });
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        expect(result.current.error).toBeUndefined();
+      }
+      expect(namesOf(result.current.data)).toEqual(['Новость 1.1', 'Новость 1.2']);
+      expect(result.current.loading).toBe(false);
+
+      failing = false;
+      await waitFor(() => expect(result.current.error).toBeUndefined(), { timeout: 2000 });
+      expect(namesOf(result.current.data)).toEqual(['Новость 1.1', 'Новость 1.2']);
+    },
+  );
+
+  it('shows a failed refresh as the error when asked, and a failed next page only as its own', async () => {
+    const { result } = await renderFeed(feedSite({ failOnce: [2] }), { failedRefresh: 'showsError' });
+
+    act(() => result.current.handleFetchMore());
+    await waitFor(() => expect(result.current.fetchMoreError).toBeTruthy());
+    expect(result.current.error).toBeUndefined();
+
+    const held = holdRequests(() => failedAnswer());
+    act(() => result.current.handleRefetch());
+    await act(async () => held.release());
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.refetching).toBe(false);
+    expect(namesOf(result.current.data)).toEqual(['Новость 1.1', 'Новость 1.2']);
+  });
+
   it('reports a failed first page under its description and asks nothing more', async () => {
     const { result, recording, requests } = await renderFeed(() => failedAnswer());
 

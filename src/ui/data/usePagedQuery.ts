@@ -16,6 +16,13 @@ export interface PageInfo {
   paginatorInfo: { currentPage: number; hasMorePages: boolean };
 }
 
+/**
+ * What a failed refresh or poll shows while rows are held: `keepsRows` keeps them and hides the
+ * failure; `showsError` keeps them too but returns the failure as `error`, for the screen to
+ * show its retry view (full or at the list's foot). A first load's failure always shows.
+ */
+export type FailedRefresh = 'keepsRows' | 'showsError';
+
 export interface PagedQueryOptions<TData, TVariables> {
   variables: TVariables;
   /** Failures are reported under this name; nothing is reported without it. */
@@ -27,6 +34,8 @@ export interface PagedQueryOptions<TData, TVariables> {
   context?: DefaultContext;
   /** The client's default (cache-first) unless given. */
   fetchPolicy?: WatchQueryFetchPolicy;
+  /** `keepsRows` unless given. */
+  failedRefresh?: FailedRefresh;
 }
 
 /** The state of a paged list and the handlers a `PagedList` takes. */
@@ -87,6 +96,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     skip,
     context,
     fetchPolicy,
+    failedRefresh = 'keepsRows',
   }: PagedQueryOptions<TData, TVariables>,
 ): PagedQueryResult<TData> {
   const { handleLogErrorQuery } = useMetrics();
@@ -160,7 +170,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   return {
     data,
     loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),
-    error: data ? undefined : error,
+    error: data && failedRefresh === 'keepsRows' ? undefined : error,
     refetch,
     refetching: refetchUnderWay && data !== undefined,
     handleRefetch,

@@ -16,7 +16,8 @@ export interface ReportedQueryOptions {
 /**
  * Runs a query, reports its failure under `description` (nothing when empty) and offers a retry
  * that cannot throw; `refetch` is the client's own, for callers that wait for the answer.
- * `refetching` is true while that retry is under way, so a pull-to-refresh can show it.
+ * `refetching` is true while that retry is under way, so a pull-to-refresh can show it; neither it
+ * nor a poll over a held answer counts as `loading`.
  */
 export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -52,9 +53,11 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetching = networkStatus === NetworkStatus.refetch && data !== undefined;
+  // A poll over a held answer is no load: the screen keeps what it draws.
+  const polling = networkStatus === NetworkStatus.poll && data !== undefined;
   return {
     data: data as TData | undefined,
-    loading: loading && !refetching,
+    loading: loading && !refetching && !polling,
     error,
     refetch,
     refetching,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomFastImageSvg } from '../../../content';
 import { Colors, Config, oswald } from '../../../ui';
 import type { Achievement } from '../types';
+import { AchievementDescriptionHtml } from './AchievementDescriptionHtml';
 import { AchievementGradient } from './AchievementGradient';
 
 /** The large achievement card of the full-screen window. */
@@ -31,7 +32,7 @@ export function AchievementModalCard({ achievement }: { achievement: Achievement
           </Text>
           <Text style={styles.announce}>{achievement.announce}</Text>
           <View style={styles.description}>
-            <Text style={styles.descriptionText}>{achievement.description}</Text>
+            {achievement.description ? <AchievementDescriptionHtml html={achievement.description} /> : null}
           </View>
         </View>
       </View>
@@ -43,6 +44,8 @@ export const MODAL_CARD_LENGTH = 295;
 
 const styles = StyleSheet.create({
   outer: {
+    // Across the single card's window, and down the pager's row.
+    alignSelf: 'center',
     marginHorizontal: 5,
     marginBottom: 18,
     borderRadius: 16,
@@ -92,6 +95,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 19,
   },
-  description: { flexGrow: 1 },
-  descriptionText: { fontSize: 14, lineHeight: 21, color: Colors.bodyGrey, textAlign: 'center' },
+  description: { flexGrow: 1, alignSelf: 'stretch' },
 });

@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(37, 37, 37, 0.75)',
+    // Only down: centred across, the pager's list would shrink to its cards and stand off screen.
     justifyContent: 'center',
-    alignItems: 'center',
   },
   close: { position: 'absolute', right: 18, zIndex: 1 },
 });

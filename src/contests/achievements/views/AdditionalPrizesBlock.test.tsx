@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Achievement } from '../types';
-import { AdditionalPrizesBlock, arrowOffset } from './AdditionalPrizesBlock';
+import { AdditionalPrizesBlock, arrowOffset, pagerSidePadding } from './AdditionalPrizesBlock';
 
 const achievements = (count: number): Achievement[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -11,7 +11,7 @@ const achievements = (count: number): Achievement[] =>
     prize: `${index + 1}000 ₽`,
     icon: `/storage/achievements/${index + 1}.png`,
     announce: 'Коротко',
-    description: 'Подробно',
+    description: '<p>Подробно</p>',
   }));
 
 const draw = (list: Achievement[], forModal = false) =>
@@ -82,5 +82,34 @@ describe('AdditionalPrizesBlock', () => {
     expect(screen.getAllByText('Награда 2')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByText('Подробно')).toBeNull();
+  });
+
+  it('opens the pager at the pressed copy, in the middle of a window-wide list that reaches every card', () => {
+    draw(achievements(8), true);
+    fireEvent.press(screen.getByRole('button', { name: /Награда 3/ }));
+    const pager = screen.UNSAFE_getByType(FlatList);
+    expect(pager.props.initialScrollIndex).toBe(2);
+    const { width } = Dimensions.get('window');
+    // 295 per card from the padding on: scrolled to 295 x 2, the third card stands centred.
+    expect(StyleSheet.flatten(pager.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: (width - 295) / 2,
+    });
+    // Centred across, the list would shrink to its content and stand partly off screen.
+    expect(StyleSheet.flatten(pager.parent?.parent?.props.style)).not.toMatchObject({ alignItems: 'center' });
+  });
+
+  it.each([
+    [390, 47.5],
+    [295, 0],
+    [240, 0],
+  ])('leaves %i-wide windows %f on either side of the pager', (width, padding) => {
+    expect(pagerSidePadding(width)).toBe(padding);
+  });
+
+  it('draws the large card\'s description as HTML, not as its tags', () => {
+    draw(achievements(1));
+    fireEvent.press(screen.getByRole('button', { name: /Награда 1/ }));
+    expect(screen.getByText('Подробно')).toBeOnTheScreen();
+    expect(screen.queryByText(/<p>/)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -33,6 +34,11 @@ export function arrowOffset(offset: number, direction: -1 | 1, count: number) {
   return Math.min(Math.max(offset + direction * CARD_STEP, 0), max);
 }
 
+/** The space before the first large card and after the last one, so that a card scrolled to stands centred. */
+export function pagerSidePadding(windowWidth: number) {
+  return Math.max((windowWidth - MODAL_CARD_LENGTH) / 2, 0);
+}
+
 const layoutOf = (_data: unknown, index: number) => ({
   length: MODAL_CARD_LENGTH,
   offset: MODAL_CARD_LENGTH * index,
@@ -53,6 +59,7 @@ export function AdditionalPrizesBlock({ achievements, forModal = false }: Additi
   const [position, setPosition] = useState(0);
   const offset = useRef(0);
   const strip = useRef<ScrollView>(null);
+  const { width: windowWidth } = useWindowDimensions();
   const count = achievements.length;
   const frameWidth = CARD_STEP * Math.min(count, SHOWN_CARDS) + 16;
 
@@ -125,7 +132,8 @@ export function AdditionalPrizesBlock({ achievements, forModal = false }: Additi
             getItemLayout={layoutOf}
             initialScrollIndex={count ? start : undefined}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.pager}
+            // Item i starts at 295 x i: half the free width on either side shows it in the middle.
+            contentContainerStyle={[styles.pager, { paddingHorizontal: pagerSidePadding(windowWidth) }]}
           />
         </AchievementWindow>
       )}

@@ -10,5 +10,7 @@ export function useGetComments(slug: string) {
     page: commentsPage,
     pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL,
     description: 'useGetContestComments',
+    // A failed poll or refresh shows the retry view, even over held comments.
+    failedRefresh: 'showsError',
   });
 }

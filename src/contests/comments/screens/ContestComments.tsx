@@ -41,6 +41,7 @@ export function ContestComments({ slug, id }: ContestCommentsInputs) {
       refetching={comments.refetching}
       found={comments.data !== undefined}
       handleRefetch={comments.handleRefetch}
+      retriesFailedRefresh
     >
       <View style={styles.screen}>
         <PagedList

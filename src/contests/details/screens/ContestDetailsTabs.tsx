@@ -26,6 +26,7 @@ export function ContestDetailsTabs({ screens, Header }: ContestDetailsTabsProps)
       refetching={refetching}
       found={Boolean(contest)}
       handleRefetch={handleRefetch}
+      retriesFailedRefresh
       emptyData={{ name: 'Пустой объект в детальной конкурса', slug }}
       onMissing={() => navigation.navigate(SCREENS.CONTESTS.ROOT)}
     >

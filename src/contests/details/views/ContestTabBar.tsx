@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 200 },
+  // The play disc, its space and the label stand higher than the bar: they rise above its top
+  // edge rather than squeeze the label to nothing.
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  label: { width: TAB_WIDTH, textAlign: 'center', letterSpacing: 0.3 },
+  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 8, flexShrink: 0 },
+  label: { width: TAB_WIDTH, textAlign: 'center', letterSpacing: 0.3, flexShrink: 0 },
   focusedLabel: { color: Colors.primaryWhite, fontWeight: '700' },
   idleLabel: { color: Colors.complimentaryGrey, fontWeight: '400' },
 });

@@ -10,5 +10,7 @@ export function useGetFeeds(contestId: string) {
     page: feedsPage,
     pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL,
     description: 'useGetContestFeeds',
+    // A failed poll or refresh shows the retry view, even over held entries.
+    failedRefresh: 'showsError',
   });
 }

@@ -45,6 +45,7 @@ export function ContestFeeds({ id }: ContestFeedsInputs) {
       refetching={feeds.refetching}
       found={Boolean(page)}
       handleRefetch={feeds.handleRefetch}
+      retriesFailedRefresh
     >
       <View style={styles.screen}>
         <PagedList

@@ -16,6 +16,8 @@ export function useGetContestsRoot(finished: boolean) {
     page: contestsPage,
     pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL,
     description: 'useGetContestsRoot',
+    // A failed poll or refresh shows the retry view, held contests or not.
+    failedRefresh: 'showsError',
   });
   const drawnAt = useRef(Date.now());
   const reported = useRef(false);

@@ -30,6 +30,7 @@ export function ContestsListTab({ finished }: ContestsListTabProps) {
         refetching={refetching}
         found={data !== undefined}
         handleRefetch={handleRefetch}
+        retriesFailedRefresh
       >
         <ContestsList
           contests={shownContests(data?.contests?.data)}

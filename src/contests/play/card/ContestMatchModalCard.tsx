@@ -16,6 +16,7 @@ import { TeamSportForecast } from '../entry/TeamSportForecast';
 import { TeamSportTotalForecast } from '../entry/TeamSportTotalForecast';
 import { WithForecast } from '../entry/WithForecast';
 import { PartnerBlock } from './PartnerBlock';
+import { TeamLogoBackdrop } from './TeamLogoBackdrop';
 
 export interface PagerMatch extends ContestMatch {
   coefficient_t1?: unknown;
@@ -40,7 +41,7 @@ export interface ContestMatchModalCardProps {
   handleCloseModal(): void;
   handleOpenOfferModal(): void;
   handleShowErrorMessage(description: string): void;
-  refreshEvents?: () => void;
+  refreshEvents?: () => unknown;
 }
 
 export const CARD_WIDTH = 327;
@@ -211,6 +212,9 @@ export function ContestMatchModalCard({
             {firstIcon.description}
           </Text>
         </View>
+      )}
+      {!settled && (
+        <TeamLogoBackdrop homePreview={event.teamHome?.preview} awayPreview={event.teamAway?.preview} />
       )}
       <View style={styles.body}>
         <View style={styles.teams}>

@@ -29,5 +29,7 @@ export function useGetContestEvents(
     fetchPolicy: 'no-cache',
     context: bearerOptionsFor(GetContestEventsDocument, token).context,
     description: 'useGetContestEvents',
+    // A failed poll or refresh shows the retry view in place of the held matches.
+    failedRefresh: 'showsError',
   });
 }

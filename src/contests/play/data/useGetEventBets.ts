@@ -1,5 +1,5 @@
 import { GetEventBetsDocument, type GetEventBetsQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS, type FailedRefresh, usePagedQuery } from '../../../ui';
 
 const betsPage = (data: GetEventBetsQuery) => data.contestEventBets;
 
@@ -12,6 +12,7 @@ export function useGetEventBets(
   userID?: string | null,
   finishedOrClosedEvents?: boolean,
   finishedEvents?: boolean,
+  failedRefresh?: FailedRefresh,
 ) {
   return usePagedQuery(GetEventBetsDocument, {
     variables: {
@@ -25,5 +26,6 @@ export function useGetEventBets(
     page: betsPage,
     fetchPolicy: 'cache-and-network',
     description: 'useGetContestEventBets',
+    failedRefresh,
   });
 }

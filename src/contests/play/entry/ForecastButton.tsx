@@ -1,9 +1,12 @@
+import { useRef, useState } from 'react';
+
 import { AddBetDocument } from '../../../api';
 import { useFormValidation } from '../../../auth';
 import { useReportedMutation } from '../../../ui';
 import { CtaButton } from '../../common/views/CtaButton';
 import { useGetMeContest } from '../../details/data/useGetMeContest';
 import { useGetEventBets } from '../data/useGetEventBets';
+import { useForecastPager } from '../views/forecastPagerContext';
 
 export interface ForecastButtonProps {
   contestId: string;
@@ -15,8 +18,8 @@ export interface ForecastButtonProps {
   handleOpenOffer(): void;
   /** Shows the failure toast with this text as its description. */
   handleShowErrorMessage(description: string): void;
-  /** Reloads the list behind the pager. */
-  refresh?: () => void;
+  /** Reloads the list behind the pager; a promise when the caller can tell when it settled. */
+  refresh?: () => unknown;
   /** Closes the pager; given for a change only. */
   handleCloseModal?: () => void;
 }
@@ -39,17 +42,17 @@ export function ForecastButton({
   const allBets = useGetEventBets(contestId, userId);
   const upcomingBets = useGetEventBets(contestId, userId, undefined, false);
   const { setFormError, resetFormErrors } = useFormValidation(FIELDS);
-  // A press while the forecast is on its way is ignored: one tap, one forecast.
-  const [addBet, { loading }] = useReportedMutation(AddBetDocument, {
+  const { isStill, handleShowTakenMessage } = useForecastPager();
+  const [addBet] = useReportedMutation(AddBetDocument, {
     description: 'addBetMutation',
     failure: 'inline',
   });
+  // From a press until the forecast and the list behind it have settled, this card sends nothing
+  // more: the list it refreshes is the one the card leaves once its match has a forecast.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
-  const handlePress = async () => {
-    if (!isAuth) {
-      handleOpenOffer();
-      return;
-    }
+  const send = async () => {
     const outcome = await addBet({ contestId, eventId, result });
     if (!outcome.ok) {
       setFormError(outcome);
@@ -63,8 +66,32 @@ export function ForecastButton({
     allBets.handleRefetch();
     upcomingBets.handleRefetch();
     resetFormErrors();
-    refresh?.();
-    handleCloseModal?.();
+    const refreshed = refresh?.();
+    if (handleCloseModal) {
+      handleCloseModal();
+    } else {
+      // A first forecast leaves the pager open: the card moves on, so say that it was taken.
+      handleShowTakenMessage();
+    }
+    await Promise.resolve(refreshed).catch(() => undefined);
+  };
+
+  const handlePress = async () => {
+    if (!isAuth) {
+      handleOpenOffer();
+      return;
+    }
+    if (sending.current || !isStill()) {
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -72,7 +99,7 @@ export function ForecastButton({
       label="Сделать прогноз"
       onPress={handlePress}
       disabled={isDisabled}
-      busy={loading}
+      busy={busy}
       height={38}
       style={{ marginTop: 16, alignSelf: 'stretch' }}
     />

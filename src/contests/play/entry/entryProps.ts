@@ -4,7 +4,7 @@ export interface EntryFormProps {
   showButton: boolean;
   handleOpenOfferModal(): void;
   handleShowErrorMessage(description: string): void;
-  refreshEvents?: () => void;
+  refreshEvents?: () => unknown;
   /** Given for a change only: a sent change closes the pager. */
   handleCloseModal?: () => void;
 }

@@ -52,7 +52,8 @@ export function ContestMyBetsTab({
 }: ContestMyBetsTabProps) {
   const [filter, setFilter] = useState<BetsFilterKey>('all');
   const [finishedOrClosedEvents, finishedEvents] = FILTER_VARIABLES[filter];
-  const bets = useGetEventBets(contestId, userId, finishedOrClosedEvents, finishedEvents);
+  // A failed refresh of the page shows its retry view, filter row and all.
+  const bets = useGetEventBets(contestId, userId, finishedOrClosedEvents, finishedEvents, 'showsError');
   const [pagerShown, setPagerShown] = useState(false);
   const [pressedIndex, setPressedIndex] = useState(0);
   const [verificationOpen, setVerificationOpen] = useState(false);
@@ -98,6 +99,7 @@ export function ContestMyBetsTab({
         error={bets.error}
         found={bets.data !== undefined || !bets.error}
         handleRefetch={bets.handleRefetch}
+        retriesFailedRefresh
       >
         <PagedList
           data={list}

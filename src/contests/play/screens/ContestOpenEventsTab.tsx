@@ -68,6 +68,7 @@ export function ContestOpenEventsTab({
         error={events.error}
         found={events.data !== undefined}
         handleRefetch={events.handleRefetch}
+        retriesFailedRefresh
       >
         {empty ? (
           <EmptyMatchs
@@ -134,7 +135,7 @@ export function ContestOpenEventsTab({
               handleShowErrorMessage={handleShowErrorMessage}
               {...bookmaker}
               type={contest.type}
-              refreshEvents={() => void events.refetch().catch(() => undefined)}
+              refreshEvents={() => events.refetch().catch(() => undefined)}
               showButton={allowed}
               restrict_draw={contest.restrict_draw}
               total_value={contest.total_value}

@@ -4,7 +4,14 @@ import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
-import { contestOfEvents, match, MATCHES, meContest, replyWith } from '../testing/playFixtures';
+import {
+  contestOfEvents,
+  match,
+  MATCHES,
+  meContest,
+  replyWith,
+  waitForPagerToSettle,
+} from '../testing/playFixtures';
 import { ContestPlay } from './ContestPlay';
 
 let recording: RecordingPlatform;
@@ -59,6 +66,7 @@ describe('the play tab for a guest', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Сделать прогноз' })[1]);
     const pagerButton = await screen.findAllByRole('button', { name: 'Сделать прогноз' });
+    await waitForPagerToSettle();
     fireEvent.press(pagerButton[pagerButton.length - 1]);
 
     expect(await screen.findByText('Зарегистрируйтесь')).toBeOnTheScreen();
@@ -120,6 +128,7 @@ describe('the play tab for a signed-in user', () => {
     );
     fireEvent.press(screen.getAllByRole('button', { name: 'Сделать прогноз' })[0]);
     const inPager = await screen.findAllByRole('button', { name: 'Сделать прогноз' });
+    await waitForPagerToSettle();
     await act(async () => fireEvent.press(inPager[MATCHES.length]));
 
     await waitFor(() => expect(sent(requests, 'AddBet')).toHaveLength(1));

@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
+import { PAGER_SETTLE_MS } from '../views/forecastPagerContext';
 
 export const FUTURE = '2030-05-05T16:00:00+03:00';
 
@@ -58,3 +61,7 @@ export const meContest = (status?: string) => ({
 /** A site answer computed per request from its variables and headers. */
 export const replyWith = (build: (request: SentRequest) => object) => (request: SentRequest) =>
   answer({ data: answerFromSchema(request.body!.query, request.body!.variables, build(request)) });
+
+/** Lets the pager's strip stand still long enough for its cards to take presses. */
+export const waitForPagerToSettle = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, PAGER_SETTLE_MS)));

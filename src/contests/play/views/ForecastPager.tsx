@@ -1,9 +1,11 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { errorMessageOption, SheetHost } from '../../../ui';
 import { PAGE_LENGTH } from '../card/ContestMatchModalCard';
+import { ForecastPagerContext, PAGER_SETTLE_MS } from './forecastPagerContext';
+import { forecastTakenMessage } from './forecastTakenMessage';
 
 export interface ForecastPagerProps<Item> {
   items: readonly Item[];
@@ -38,23 +40,48 @@ export function ForecastPager<Item>({
   const handleShowErrorMessage = (description: string) =>
     toastHost.current?.showMessage({ ...errorMessageOption, description });
   const start = index >= 0 && index < items.length ? index : 0;
+  // A scroll, or a match leaving the list, slides another card under the finger: a press comes
+  // from the card the user saw only once the strip has stood still for a moment.
+  const still = useRef(false);
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const handleMoved = () => {
+    still.current = false;
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      still.current = true;
+    }, PAGER_SETTLE_MS);
+  };
+  const keys = items.map(keyOf).join('\n');
+  useLayoutEffect(handleMoved, [keys]);
+  useEffect(() => () => clearTimeout(settling.current), []);
+  const pager = useMemo(
+    () => ({
+      isStill: () => still.current,
+      handleShowTakenMessage: () => toastHost.current?.showMessage(forecastTakenMessage),
+    }),
+    [],
+  );
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={handleCloseModal}>
       <SheetHost>
-        <View style={styles.backdrop}>
-          <FlatList
-            horizontal
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => renderCard(item, handleShowErrorMessage)}
-            getItemLayout={layoutOf}
-            initialScrollIndex={items.length ? start : undefined}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.strip}
-          />
-        </View>
+        <ForecastPagerContext.Provider value={pager}>
+          <View style={styles.backdrop}>
+            <FlatList
+              horizontal
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => renderCard(item, handleShowErrorMessage)}
+              getItemLayout={layoutOf}
+              initialScrollIndex={items.length ? start : undefined}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              onScroll={handleMoved}
+              scrollEventThrottle={16}
+              contentContainerStyle={styles.strip}
+            />
+          </View>
+        </ForecastPagerContext.Provider>
         {offers}
         <FlashMessage ref={toastHost} position="bottom" />
       </SheetHost>

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
@@ -25,6 +27,9 @@ function openSheet(userVerification: string, answer: object | typeof failedAnswe
   );
   return { view, onClose };
 }
+
+const meRequests = (requests: SentRequest[]) =>
+  requests.filter((request) => request.body?.operationName === 'GetMeContest');
 
 const verificationRequests = (requests: SentRequest[]) =>
   requests.filter((request) => request.body?.operationName === 'ContestUserVerification');
@@ -70,5 +75,37 @@ describe('OfferVerification', () => {
       ['[Crash]Mutation', expect.objectContaining({ description: 'userVerificationMutation' })],
     ]);
     expect(JSON.stringify(reports)).not.toContain('TG-0000');
+  });
+
+  it('asks for the user\'s contest record only once opened, and keeps the typed code while closed', async () => {
+    function SheetHost() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(!open)}>
+            <Text>Переключить</Text>
+          </Pressable>
+          <OfferVerification open={open} onClose={() => setOpen(false)} userVerification="telegram" contestId="31" />
+        </>
+      );
+    }
+    const { requests } = await renderScreen(<SheetHost />, {
+      route: 'contests.single.play',
+      routes: [],
+      signedIn: true,
+      site: { GetMeContest: { me: { id: '5' } } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(meRequests(requests)).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Переключить' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Код из Telegram'), 'TG-3003');
+    await waitFor(() => expect(meRequests(requests)).toHaveLength(1));
+    expect(meRequests(requests)[0].body?.variables).toEqual({ contestId: '31' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Переключить' }));
+    expect(screen.queryByPlaceholderText('Код из Telegram')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Переключить' }));
+    expect(await screen.findByDisplayValue('TG-3003')).toBeOnTheScreen();
   });
 });

@@ -21,16 +21,33 @@ export interface OfferVerificationProps {
   contestId: string;
 }
 
-/** The sheet "Верификация аккаунта": the contest's instructions, the code field and its sending. */
-export function OfferVerification({
-  open,
+/**
+ * The sheet "Верификация аккаунта": the contest's instructions, the code field and its sending.
+ * The typed code stays while the sheet's host holds it; the user's contest record is asked for
+ * only while the sheet is open, since every play page holds a sheet, closed.
+ */
+export function OfferVerification(props: OfferVerificationProps) {
+  const [code, setCode] = useState('');
+  if (!props.open) {
+    return null;
+  }
+  return <OpenVerificationSheet {...props} code={code} setCode={setCode} />;
+}
+
+interface OpenVerificationSheetProps extends OfferVerificationProps {
+  code: string;
+  setCode(code: string): void;
+}
+
+function OpenVerificationSheet({
   onClose,
   userVerification,
   verificationModalText,
   verificationHowToText,
   contestId,
-}: OfferVerificationProps) {
-  const [code, setCode] = useState('');
+  code,
+  setCode,
+}: OpenVerificationSheetProps) {
   const toastHost = useRef<FlashMessage>(null);
   const [sendCode, { loading }] = useContestUserVerification(toastHost);
   const { handleRefetch } = useGetMeContest(contestId);
@@ -39,16 +56,14 @@ export function OfferVerification({
   const handleSend = async () => {
     const outcome = await sendCode({ contestId, code });
     if (outcome.ok) {
-      void handleRefetch();
+      // Closing takes this sheet's query away: the record is asked for before.
+      await handleRefetch();
       onClose();
     }
   };
 
-  if (!open) {
-    return null;
-  }
   return (
-    <Modal open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
+    <Modal open onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
       <ImageBackground
         source={require('../../../assets/images/promoModal.png')}
         resizeMode="cover"

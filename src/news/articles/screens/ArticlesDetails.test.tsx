@@ -162,6 +162,32 @@ describe('ArticlesDetails', () => {
     expect(requestsOf('GetArticle').map((request) => request.body?.variables.slug)).toEqual(['bankroll', 'drugaya']);
   });
 
+  it('opens an article replaced in place at its title with its own rating, also when it comes from the cache', async () => {
+    const { navigation } = await openArticle((request: SentRequest) => {
+      const other = request.body!.variables.slug === 'zenit';
+      const data = {
+        article: article(
+          other ? { id: '502', name: 'Почему «Зенит»', rating: 4.3 } : { name: 'xG в РПЛ', rating: 4.1 },
+        ),
+      };
+      return answer({ data: answerFromSchema(request.body!.query, request.body!.variables, data) });
+    });
+    expect(await screen.findByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    await scrollPage(1968);
+    const firstPage = screen.getByTestId('article-details-scroll');
+
+    act(() => navigation.dispatch(CommonActions.setParams({ slug: 'zenit' })));
+    expect(await screen.findByRole('heading', { name: 'Почему «Зенит»' })).toBeOnTheScreen();
+    expect(screen.getByText('Рейтинг: 4.3')).toBeOnTheScreen();
+    await scrollPage(1968);
+
+    act(() => navigation.dispatch(CommonActions.setParams({ slug: 'bankroll' })));
+    expect(await screen.findByRole('heading', { name: 'xG в РПЛ' })).toBeOnTheScreen();
+    expect(screen.getByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    expect(screen.getByTestId('article-details-scroll')).not.toBe(firstPage);
+    expect(progress()).toBe(0);
+  });
+
   it.each([
     ['Android', 'android', true],
     ['iOS', 'ios', false],

@@ -30,11 +30,19 @@ import { SubstanceModal } from '../views/SubstanceModal';
 
 const headingIdOf = (block: ContentBlock) => String((block.data as { id?: unknown } | undefined)?.id ?? '');
 
-/** One article: its content with reading progress and contents, rating, share, comments and strips. */
+/**
+ * One article: its content with reading progress and contents, rating, share, comments and strips.
+ * Another slug in the same route (a strip card tapped here) is a page of its own, opened at its
+ * title with its own rating and progress, also when its article comes from the cache.
+ */
 export function ArticlesDetails() {
+  const { slug } = useAppRoute<'articles.single'>().params;
+  return <ArticlePage key={slug} slug={slug} />;
+}
+
+function ArticlePage({ slug }: { slug: string }) {
   useBackButton();
   const navigation = useAppNavigation();
-  const { slug } = useAppRoute<'articles.single'>().params;
   const {
     data,
     loading,
@@ -52,12 +60,6 @@ export function ArticlesDetails() {
   const [scrollProgress, setScrollProgress] = useState<number>();
   const [headerPosition, setHeaderPosition] = useState<Record<string, number>>({});
   const [isOpen, setIsOpen] = useState(false);
-  // Another article in the same page (a strip card tapped here) brings headings of its own.
-  const [positionsOf, setPositionsOf] = useState(article?.id);
-  if (positionsOf !== article?.id) {
-    setPositionsOf(article?.id);
-    setHeaderPosition({});
-  }
   const headers = useMemo(() => articleHeadings(article?.content), [article?.content]);
   const hasContents = headers.length > 0;
 

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
@@ -146,6 +147,70 @@ describe('news details', () => {
     await waitFor(() => expect(datesAsked(requests)).toHaveLength(3));
     expect(datesAsked(requests)[2]).toBe('2024-05-07T12:00:00+03:00');
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+
+  it('opens an item replaced in place at its top with its own rating, also when it comes from the cache', async () => {
+    const { navigation } = await openNews({
+      GetNews: ({ body }: SentRequest) => {
+        const other = body?.variables.slug === 'novost-5';
+        const item = other ? newsItem('5', { rating: 4.3 }) : newsItem('9', { rating: 4.1 });
+        return answer({
+          data: answerFromSchema(body?.query ?? '', body?.variables ?? {}, { newsDetail: item }),
+        });
+      },
+    });
+    expect(await screen.findByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    // A page scrolled down to its strips.
+    const scrollList = () =>
+      fireEvent.scroll(screen.getByTestId('news-details-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1968 },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+
+    act(() => navigation.dispatch(CommonActions.setParams({ slug: 'novost-5' })));
+    expect(await screen.findByRole('heading', { name: 'Новость номер 5' })).toBeOnTheScreen();
+    expect(screen.getByText('Рейтинг: 4.3')).toBeOnTheScreen();
+    act(scrollList);
+    const scrolledList = screen.getByTestId('news-details-list');
+
+    act(() => navigation.dispatch(CommonActions.setParams({ slug: SLUG })));
+    expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
+    expect(screen.getByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    expect(screen.getByTestId('news-details-list')).not.toBe(scrolledList);
+  });
+
+  it('asks again by the same date at each end reached after an empty answer', async () => {
+    const { requests } = await openNews({
+      GetNextNews: () => answer({ data: { newsSimple: { __typename: 'NewsPaginator', data: [] } } }),
+    });
+    await screen.findByRole('heading', { name: 'Новость номер 9' });
+    await waitFor(() => expect(datesAsked(requests)).toHaveLength(1));
+    const list = screen.getByTestId('news-details-list');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+    });
+    // The reader at the foot of the list, pulling on past it.
+    const reachEnd = () =>
+      act(() =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 1200 },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        }),
+      );
+
+    for (const count of [2, 3, 4]) {
+      reachEnd();
+      await waitFor(() => expect(datesAsked(requests)).toHaveLength(count));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(new Set(datesAsked(requests))).toEqual(new Set(['2024-05-09T12:00:00+03:00']));
   });
 
   it('draws no source line, tags or share button where the item has none', async () => {

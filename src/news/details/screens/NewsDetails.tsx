@@ -1,6 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useRef } from 'react';
-import { type FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
 import { IOFlatList } from 'react-native-intersection-observer';
 
 import { Colors, Layout, QueryGate, Spinner, useBackButton } from '../../../ui';
@@ -12,6 +19,8 @@ import type { NewsDetailsItem } from '../views/newsDetailsItem';
 import { RenderDetails } from './RenderDetails';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+// Offsets this close to the foot count as its end.
+const END_SLACK = 1;
 
 const keyOf = (item: NewsDetailsItem, index: number) => `${item.slug}_${index}`;
 
@@ -23,11 +32,18 @@ function Footer() {
   return <Spinner size="lg" style={styles.footer} />;
 }
 
-/** The news item of the route, and below it ever older items as the reader goes on. */
+/**
+ * The news item of the route, and below it ever older items as the reader goes on. Another slug
+ * in the same route (a link in an item) is a list of its own, opened at its top.
+ */
 export function NewsDetails() {
+  const { slug } = useAppRoute<'news.single'>().params;
+  return <NewsDetailsList key={slug} slug={slug} />;
+}
+
+function NewsDetailsList({ slug }: { slug: string }) {
   useBackButton();
   const navigation = useAppNavigation();
-  const { slug } = useAppRoute<'news.single'>().params;
   const { data, loading, error, refetching, handleRefetch, loadingRefetch } = useGetNews(slug);
   const item = data?.newsDetail;
   const { nextData, handleNext, nextHandleRefetch, nextLoadingRefetch } = useGetNextNews(item?.publication_date ?? '');
@@ -58,6 +74,16 @@ export function NewsDetails() {
       inView.current = first;
     }
   }).current;
+
+  // The list tells of its end once for each length it has; after an empty answer the length stays,
+  // so a reader pulling on at the foot would ask nothing more. Each scroll that reaches the foot
+  // asks again; one request at a time.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK) {
+      handleNext();
+    }
+  };
 
   const handleScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
@@ -102,6 +128,7 @@ export function NewsDetails() {
           ListFooterComponent={Footer}
           onEndReached={handleNext}
           onEndReachedThreshold={0}
+          onScroll={handleScroll}
           onViewableItemsChanged={handleViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onScrollToIndexFailed={handleScrollToIndexFailed}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
@@ -6,6 +6,8 @@ import { cardName, newsItem, newsItems } from '../testing/newsItems';
 import { mainFeedSite, sentVariables } from '../testing/newsSite';
 import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsAllScreen } from './NewsAllScreen';
+
+afterEach(() => jest.useRealTimers());
 
 const mma = newsItem(90, { name: 'Бой года', tags: [{ __typename: 'Tag', name: 'MMA' }] });
 const cyber = newsItem(91, {
@@ -93,5 +95,20 @@ describe('NewsAllScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
 
     expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
+  });
+
+  it('keeps its cards mounted, without the loader, through a five-minute poll', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { requests } = await renderScreen(NewsAllScreen, {
+      site: { ...mainFeedSite([[newsItem(1), newsItem(2)]]), ...links },
+    });
+    const card = await screen.findByRole('link', { name: cardName('Новость 1') });
+
+    await act(async () => {
+      jest.advanceTimersByTime(300000);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(2));
+    expect(screen.getByRole('link', { name: cardName('Новость 1') })).toBe(card);
   });
 });

@@ -66,10 +66,13 @@ describe('after a store version that lets the app start', () => {
 
   it.each([
     ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
-    ['android', '/news/x', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/news', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/news/x', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/nothing-here', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
-    ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
+    ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
+    ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
+    ['ios', '/blog/x', ['GetPromoButtons']],
     ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetRatingTabs']],
     ['ios', null, ['GetPromoButtons', 'GetNewsTabs']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {

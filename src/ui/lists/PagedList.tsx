@@ -6,6 +6,7 @@ import { withIO } from 'react-native-intersection-observer';
 
 import { Colors } from '../theme';
 import { PagedListFooter } from './PagedListFooter';
+import { useScreenShown } from './useScreenShown';
 
 export interface PagedListProps<Item> extends Omit<
   FlashListProps<Item>,
@@ -15,7 +16,10 @@ export interface PagedListProps<Item> extends Omit<
   refreshing?: boolean;
   /** Pull-to-refresh; no pull without it. */
   onRefresh?: () => void;
-  /** Asked for the next page; never while one loads, after a failed one, or during a refresh. */
+  /**
+   * Asked for the next page; never while one loads, after a failed one, during a refresh, or while
+   * another screen covers the list's own.
+   */
   onEndReached?: () => void;
   fetchMoreLoading?: boolean;
   /** The failure of the last next page (or a flag): the rows stay and the retry row shows. */
@@ -66,7 +70,9 @@ export function PagedList<Item>({
   ...listProps
 }: PagedListProps<Item>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const blocked = fetchMoreLoading || Boolean(fetchMoreError) || refreshing;
+  // A covered screen lays its list out with no height on the web, where every row is at its end.
+  const shown = useScreenShown();
+  const blocked = fetchMoreLoading || Boolean(fetchMoreError) || refreshing || !shown;
 
   const handleEndReached = useCallback(() => {
     if (!blocked) {

@@ -1,11 +1,20 @@
 // The news screens and the tab roots that feed them, fetched together on first use.
 import { useGetArticlesTabs, useGetNewsTabs } from '../../../news';
+import { OnceShown } from '../../stacks/OnceShown';
 import { TabsRoot } from '../../stacks/TabsRoot';
 import { ArticlesScreen, NewsScreen } from '..';
 
 export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../../news';
 
 export function NewsRoot() {
+  return (
+    <OnceShown>
+      <NewsTabsRoot />
+    </OnceShown>
+  );
+}
+
+function NewsTabsRoot() {
   const { data, loading, error, refetch } = useGetNewsTabs();
   return (
     <TabsRoot loading={loading} error={error} refetch={refetch}>
@@ -15,6 +24,14 @@ export function NewsRoot() {
 }
 
 export function ArticlesRoot() {
+  return (
+    <OnceShown>
+      <ArticlesTabsRoot />
+    </OnceShown>
+  );
+}
+
+function ArticlesTabsRoot() {
   const { data, loading, error, refetch } = useGetArticlesTabs();
   return (
     <TabsRoot loading={loading} error={error} refetch={refetch}>

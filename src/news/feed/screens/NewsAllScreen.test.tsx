@@ -111,4 +111,28 @@ describe('NewsAllScreen', () => {
     await waitFor(() => expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(2));
     expect(screen.getByRole('link', { name: cardName('Новость 1') })).toBe(card);
   });
+
+  it('asks no next page while an opened item covers it, and pages on once it is back', async () => {
+    const pages = [1, 13, 25, 37, 49].map((first) => newsItems(12, first));
+    const { requests, navigation } = await renderScreen(NewsAllScreen, {
+      site: { ...mainFeedSite(pages), ...links },
+    });
+    await screen.findByRole('link', { name: cardName('Новость 1') });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const asked = sentVariables(requests, 'GetMainNewsFeed').length;
+
+    act(() => navigation.navigate('news.single', { slug: 'novost-1' }));
+    await screen.findByText(/^news\.single/);
+    await act(async () => {
+      fireEvent(screen.getByTestId('news-feed', { includeHiddenElements: true }), 'onEndReached');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(asked);
+
+    act(() => navigation.goBack());
+    await act(async () => {
+      fireEvent(screen.getByTestId('news-feed'), 'onEndReached');
+    });
+    await waitFor(() => expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(asked + 1));
+  });
 });

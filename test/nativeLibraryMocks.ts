@@ -67,7 +67,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(() =>
     Promise.resolve({ status: 'granted', granted: true, canAskAgain: true }),
   ),
-  saveToLibraryAsync: jest.fn(() => Promise.resolve()),
+  Asset: { create: jest.fn((uri: string) => Promise.resolve({ id: uri })) },
 }));
 
 // jest-expo wraps its secure-store mock anew for each importer, so the store is mocked here as

@@ -23,6 +23,8 @@ const esmPackages = [
   '@date-fns',
   '@react-native-firebase',
   '@amplitude',
+  'firebase',
+  '@firebase',
 ];
 
 const babelTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];

@@ -58,7 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: settings.googleServicesJson,
       adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BRAND_PURPLE },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      // The avatar picker is the system's photo picker and the camera photo is added to the
+      // library, so nothing reads the photo library; analytics go without the advertising id.
       blockedPermissions: [
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'com.google.android.gms.permission.AD_ID',
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.USE_BIOMETRIC',
@@ -117,7 +122,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission: TEXTS.photos,
           savePhotosPermission: TEXTS.savePhotos,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
       [
@@ -134,6 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       'expo-updates',
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
     ],

@@ -25,6 +25,30 @@ const BUILD_NUMBER = '8';
 const BUNDLE_VERSION = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
 const CYRILLIC = /[А-яЁё]/;
 
+// What the app asks for once Gradle has merged the libraries' manifests into its own. The Google
+// Play libraries from Maven add theirs at that merge too (INTERNET, WAKE_LOCK, the push receiver
+// permission); their advertising-id permission is removed by the app's manifest.
+const EXPECTED_ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=32',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  'android.permission.WAKE_LOCK',
+  'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=32',
+];
+const REMOVED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
 function copyProject(target) {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
     cwd: ROOT,
@@ -59,6 +83,59 @@ function prebuild(projectDir) {
   }
 }
 
+function usesPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1],
+    maxSdk: /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1],
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+}
+
+function autolinkedJson(dir, command) {
+  const output = execFileSync('npx', ['expo-modules-autolinking', command, '-p', 'android', '--json'], {
+    cwd: dir,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  return JSON.parse(output);
+}
+
+/** The manifests of every library that autolinking builds into the Android app. */
+function libraryManifests(dir) {
+  const expoModules = autolinkedJson(dir, 'resolve').modules.flatMap((module) =>
+    module.projects.map((project) => project.sourceDir),
+  );
+  const reactNative = Object.values(autolinkedJson(dir, 'react-native-config').dependencies)
+    .map((dependency) => dependency.platforms?.android?.sourceDir)
+    .filter(Boolean);
+  return [...expoModules, ...reactNative]
+    .map((sourceDir) => path.join(sourceDir, 'src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+/** The app's permissions after the manifest merge: every library's, less what the app removes. */
+function mergedPermissions(manifest, libraries) {
+  const own = usesPermissions(manifest);
+  const removed = new Set(own.filter((entry) => entry.removed).map((entry) => entry.name));
+  const merged = new Map();
+  for (const entry of [...own, ...libraries.flatMap(usesPermissions)]) {
+    if (entry.removed || removed.has(entry.name)) {
+      continue;
+    }
+    const known = merged.get(entry.name);
+    // The merge keeps a limit only when every declaration has one; then the highest.
+    const maxSdk =
+      known === undefined
+        ? entry.maxSdk
+        : known && entry.maxSdk
+          ? String(Math.max(known, entry.maxSdk))
+          : undefined;
+    merged.set(entry.name, maxSdk);
+  }
+  return [...merged].map(([name, maxSdk]) => (maxSdk ? `${name} maxSdkVersion=${maxSdk}` : name)).sort();
+}
+
 function checksOf(dir) {
   const read = (file) => readFileSync(path.join(dir, file), 'utf8');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -72,6 +149,8 @@ function checksOf(dir) {
   const xcodeProject = read('ios/Quorvix.xcodeproj/project.pbxproj');
   const podfile = read('ios/Podfile');
   const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
+  const libraries = libraryManifests(dir);
+  const permissions = mergedPermissions(manifest, libraries);
   const uses = (permission) => new RegExp(`<uses-permission android:name="${permission}"/>`).test(manifest);
   const removed = (permission) =>
     new RegExp(`<uses-permission android:name="${permission}" tools:node="remove"/>`).test(manifest);
@@ -104,9 +183,14 @@ function checksOf(dir) {
     ['iOS wakes for remote notifications', info.UIBackgroundModes?.includes('remote-notification')],
     ['Android asks for POST_NOTIFICATIONS', uses('android.permission.POST_NOTIFICATIONS')],
     ['Android asks for the camera', uses('android.permission.CAMERA')],
-    ['Android has no microphone permission', removed('android.permission.RECORD_AUDIO')],
-    ['Android has no overlay permission', removed('android.permission.SYSTEM_ALERT_WINDOW')],
-    ['Android has no biometric permission', removed('android.permission.USE_BIOMETRIC')],
+    ...REMOVED_ANDROID_PERMISSIONS.map((permission) => [
+      `Android removes ${permission} from every library`,
+      removed(permission),
+    ]),
+    [
+      `Android merges to the expected permissions (got: ${permissions.join(', ')})`,
+      JSON.stringify(permissions) === JSON.stringify(EXPECTED_ANDROID_PERMISSIONS),
+    ],
     ['iOS explains the camera in Russian', CYRILLIC.test(info.NSCameraUsageDescription ?? '')],
     ['iOS explains the photo library in Russian', CYRILLIC.test(info.NSPhotoLibraryUsageDescription ?? '')],
     [
@@ -137,6 +221,14 @@ function checksOf(dir) {
       'iOS links Firebase as static frameworks through CocoaPods',
       podfileProperties['ios.useFrameworks'] === 'static' && podfile.includes('$RNFirebaseDisableSPM = true'),
     ],
+    [
+      'iOS analytics link no advertising-id support',
+      podfile.includes('$RNFirebaseAnalyticsWithoutAdIdSupport = true'),
+    ],
+    [
+      'analytics collect no advertising id',
+      JSON.parse(read('firebase.json'))['react-native']?.google_analytics_adid_collection_enabled === false,
+    ],
     ['iOS configures Firebase at launch', /FirebaseApp\.configure\(\)/.test(appDelegate)],
     [
       'the Firebase files are copied in',
@@ -151,7 +243,9 @@ function checksOf(dir) {
     ],
     [
       'Android updates declare the channel header the app may set',
-      /UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY" android:value="\{&quot;expo-channel-name&quot;/.test(manifest),
+      /UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY" android:value="\{&quot;expo-channel-name&quot;/.test(
+        manifest,
+      ),
     ],
     [
       'Android runtime version',

@@ -114,6 +114,26 @@ function libraryManifests(dir) {
     .map((file) => readFileSync(file, 'utf8'));
 }
 
+function metaData(manifest) {
+  return [...manifest.matchAll(/<meta-data\b([^>]*?)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name=\s*"([^"]+)"/.exec(attributes)?.[1],
+    attribute: /android:(resource|value)=/.exec(attributes)?.[1],
+    replaces: /tools:replace="([^"]*)"/.exec(attributes)?.[1]?.split(',') ?? [],
+  }));
+}
+
+/**
+ * The app's meta-data that a library's manifest also declares, without the tools:replace that
+ * lets Gradle's merge take the app's value (plugin order decides whether a plugin writes it).
+ */
+function unreplacedMetaData(manifest, libraries) {
+  const declaredByLibraries = new Set(libraries.flatMap(metaData).map((entry) => entry.name));
+  return metaData(manifest)
+    .filter((entry) => declaredByLibraries.has(entry.name))
+    .filter((entry) => !entry.replaces.includes(`android:${entry.attribute}`))
+    .map((entry) => entry.name);
+}
+
 /** The app's permissions after the manifest merge: every library's, less what the app removes. */
 function mergedPermissions(manifest, libraries) {
   const own = usesPermissions(manifest);
@@ -151,6 +171,7 @@ function checksOf(dir) {
   const podfileProperties = JSON.parse(read('ios/Podfile.properties.json'));
   const libraries = libraryManifests(dir);
   const permissions = mergedPermissions(manifest, libraries);
+  const unreplaced = unreplacedMetaData(manifest, libraries);
   const uses = (permission) => new RegExp(`<uses-permission android:name="${permission}"/>`).test(manifest);
   const removed = (permission) =>
     new RegExp(`<uses-permission android:name="${permission}" tools:node="remove"/>`).test(manifest);
@@ -190,6 +211,16 @@ function checksOf(dir) {
     [
       `Android merges to the expected permissions (got: ${permissions.join(', ')})`,
       JSON.stringify(permissions) === JSON.stringify(EXPECTED_ANDROID_PERMISSIONS),
+    ],
+    [
+      'Android replaces the push notification colour the messaging library declares',
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" [^>]*tools:replace="android:resource"/.test(
+        manifest,
+      ),
+    ],
+    [
+      `Android replaces every meta-data a library also declares (not: ${unreplaced.join(', ')})`,
+      unreplaced.length === 0,
     ],
     ['iOS explains the camera in Russian', CYRILLIC.test(info.NSCameraUsageDescription ?? '')],
     ['iOS explains the photo library in Russian', CYRILLIC.test(info.NSPhotoLibraryUsageDescription ?? '')],

@@ -1,9 +1,12 @@
 // Bundles the Android and iOS apps as a phone build would and checks each bundle: Hermes bytecode,
-// no browser-only module of src/platform/web in its source map, and no stand-in address.
+// no browser-only module in its source map (src/platform/web, React DOM, React Native for Web...),
+// and no stand-in address.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { browserOnlySources } from './browserOnlySources.mjs';
 
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -40,8 +43,9 @@ function problemsOf(bundlePath) {
     problems.push(`the bundle holds the stand-in address ${STAND_IN_ADDRESS}`);
   }
   const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
-  const webModules = sources.filter((source) => source.replaceAll('\\', '/').includes('src/platform/web/'));
-  webModules.forEach((source) => problems.push(`browser-only module in the bundle: ${source}`));
+  browserOnlySources(sources).forEach((source) =>
+    problems.push(`browser-only module in the bundle: ${source}`),
+  );
   if (!sources.some((source) => source.includes('src/platform/native/installNativePlatform'))) {
     problems.push('the native services are missing from the bundle');
   }

@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { readBuildSettings } from './plugins/buildSettings';
+import { type BuildSettings, readBuildSettings } from './plugins/buildSettings';
+import { checkBuildSettings, phoneBundleOf, placeholdersInUse } from './plugins/releaseSettings';
 
 const APPLICATION_ID = 'com.quorvix';
 const BRAND_PURPLE = '#601DC0';
@@ -30,8 +31,28 @@ const TEXTS = {
   savePhotos: 'Доступ к фото нужен, чтобы сохранить в галерею снимок, сделанный для аватара.',
 };
 
+/** `expo export` (an update, a store bundle) of a phone bundle: refused or warned like the native builds. */
+function checkPhoneBundle(settings: BuildSettings): void {
+  const bundle = phoneBundleOf(process.argv);
+  if (!bundle) {
+    return;
+  }
+  const placeholders = placeholdersInUse({
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    firebaseFiles: [
+      ['GOOGLE_SERVICES_JSON', settings.googleServicesJson],
+      ['GOOGLE_SERVICE_INFO_PLIST', settings.googleServiceInfoPlist],
+    ],
+  });
+  const warning = checkBuildSettings(bundle.release ? 'release' : 'debug', placeholders);
+  if (warning) {
+    console.warn(warning);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  checkPhoneBundle(settings);
   return {
     ...config,
     name: 'Quorvix',
@@ -99,6 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: 'Quorvix', lang: 'ru' },
     plugins: [
       ['./plugins/withRootComponentName', { componentName: 'quorvix' }],
+      './plugins/withBuildSettingsCheck',
       [
         'expo-font',
         { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } },

@@ -156,6 +156,16 @@ function mergedPermissions(manifest, libraries) {
   return [...merged].map(([name, maxSdk]) => (maxSdk ? `${name} maxSdkVersion=${maxSdk}` : name)).sort();
 }
 
+/** The project's own build settings check, as Gradle or Xcode runs it. */
+function buildSettingsCheck(dir, platform, kind) {
+  const { EXPO_PUBLIC_SITE_URL: _siteUrl, ...env } = process.env;
+  return spawnSync('node', ['plugins/checkBuildSettings.js', platform, kind], {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...env, EXPO_PUBLIC_SITE_URL: `https://${SITE_HOST}` },
+  });
+}
+
 function checksOf(dir) {
   const read = (file) => readFileSync(path.join(dir, file), 'utf8');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -179,7 +189,34 @@ function checksOf(dir) {
     /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
 
+  // The projects are written with the placeholder Firebase files.
+  const androidRelease = buildSettingsCheck(dir, 'android', 'release');
+  const androidDebug = buildSettingsCheck(dir, 'android', 'debug');
+  const iosRelease = buildSettingsCheck(dir, 'ios', 'release');
   return [
+    [
+      'Android release builds check the build settings first',
+      gradle.includes('tasks.matching { it.name == "preReleaseBuild" }') &&
+        gradle.includes('"plugins/checkBuildSettings.js", "android", kind'),
+    ],
+    [
+      'iOS builds check the build settings first',
+      xcodeProject.includes('plugins/checkBuildSettings.js\\" ios') &&
+        xcodeProject.indexOf('Check build settings') <
+          xcodeProject.indexOf('Bundle React Native code and images'),
+    ],
+    [
+      'the Android release check stops on the placeholder Firebase file',
+      androidRelease.status === 1 && /google-services\.json is the placeholder/.test(androidRelease.stderr),
+    ],
+    [
+      'the Android debug check warns once and goes on',
+      androidDebug.status === 0 && androidDebug.stderr.trim().split('\n').length === 1,
+    ],
+    [
+      'the iOS release check stops on the placeholder Firebase file, as an Xcode error',
+      iosRelease.status === 1 && /^error: A release build needs real settings/.test(iosRelease.stderr),
+    ],
     [
       'Android starts the component "quorvix"',
       /getMainComponentName\(\): String = "quorvix"/.test(mainActivity),

@@ -111,6 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       associatedDomains: [`applinks:${settings.siteHost}`],
       entitlements: { 'aps-environment': settings.apsEnvironment },
       infoPlist: {
+        CFBundleDevelopmentRegion: 'ru',
+        CFBundleLocalizations: ['ru'],
         UIBackgroundModes: ['remote-notification'],
         NSCameraUsageDescription: TEXTS.camera,
         NSPhotoLibraryUsageDescription: TEXTS.photos,
@@ -121,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['./plugins/withRootComponentName', { componentName: 'quorvix' }],
       './plugins/withBuildSettingsCheck',
+      ['./plugins/withDevelopmentRegion', { region: 'ru' }],
       [
         'expo-font',
         { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } },

@@ -265,6 +265,12 @@ function checksOf(dir) {
       'iOS explains saving to the library in Russian',
       CYRILLIC.test(info.NSPhotoLibraryAddUsageDescription ?? ''),
     ],
+    [
+      'iOS speaks Russian: development region and the one localization',
+      info.CFBundleDevelopmentRegion === 'ru' &&
+        JSON.stringify(info.CFBundleLocalizations) === '["ru"]' &&
+        /developmentRegion = ru;/.test(xcodeProject),
+    ],
     ['iOS asks for no microphone', !('NSMicrophoneUsageDescription' in info)],
     ['iOS asks for no Face ID', !('NSFaceIDUsageDescription' in info)],
     [

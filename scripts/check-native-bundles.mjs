@@ -86,6 +86,17 @@ function problemsOf(bundlePath) {
   return problems;
 }
 
+// Android loads the three Oswald faces from the bundle; the iOS app embeds them, so its bundle has none.
+const FONT_FILES = { android: 3, ios: 0 };
+
+function fontProblemsOf(platform, outputDir) {
+  const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const fonts = metadata.fileMetadata[platform].assets.filter((asset) => asset.ext === 'ttf').length;
+  return fonts === FONT_FILES[platform]
+    ? []
+    : [`the bundle carries ${fonts} font files, not ${FONT_FILES[platform]}`];
+}
+
 const outputRoot = mkdtempSync(path.join(tmpdir(), 'quorvix-bundles-'));
 let failed = false;
 try {
@@ -96,7 +107,11 @@ try {
   const firebase = firebaseFiles(outputRoot);
   for (const platform of ['android', 'ios']) {
     const started = Date.now();
-    const problems = problemsOf(exportBundle(platform, path.join(outputRoot, platform), firebase));
+    const outputDir = path.join(outputRoot, platform);
+    const problems = [
+      ...problemsOf(exportBundle(platform, outputDir, firebase)),
+      ...fontProblemsOf(platform, outputDir),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     if (problems.length) {
       failed = true;

@@ -6,6 +6,7 @@ import { UnavailabilityError } from 'expo-modules-core';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform, Share } from 'react-native';
 
+import { oswaldFontFaces } from '../../ui/theme/oswald';
 import { openNotificationSettings } from '../notificationSettings';
 import { installNativePlatform } from './installNativePlatform';
 
@@ -155,8 +156,8 @@ describe(`fonts on ${Platform.OS}`, () => {
     Object.assign(globalThis, { FontFace: fontFace });
     const loadAsync = jest.mocked(Font.loadAsync);
     const faces = [
-      { family: onPlatform({ android: 'oswald300', ios: 'oswald' }), weight: '300' as const, source: 1 },
-      { family: onPlatform({ android: 'oswald500', ios: 'oswald' }), weight: '500' as const, source: 2 },
+      { family: onPlatform({ android: 'oswald300', ios: 'Oswald' }), weight: '300' as const, source: 1 },
+      { family: onPlatform({ android: 'oswald500', ios: 'Oswald' }), weight: '500' as const, source: 2 },
     ];
 
     await installNativePlatform().fonts.registerFontFaces(faces);
@@ -169,5 +170,10 @@ describe(`fonts on ${Platform.OS}`, () => {
       expect(loadAsync).not.toHaveBeenCalled();
     }
     delete (globalThis as { FontFace?: unknown }).FontFace;
+  });
+
+  it('bundles the Oswald files only where they are loaded, not where the app embeds them', () => {
+    const sources = oswaldFontFaces().map(({ source }) => typeof source);
+    expect(sources).toEqual(onPlatform({ android: ['number', 'number', 'number'], ios: [] }));
   });
 });

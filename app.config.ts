@@ -62,7 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
-    runtimeVersion: settings.runtimeVersion ?? version,
+    // An update reaches only the binaries whose native code it was built against.
+    runtimeVersion: { policy: 'fingerprint' },
     extra: { ...config.extra, overTheAir: settings.overTheAir },
     updates: {
       ...(settings.updatesUrl && { url: settings.updatesUrl }),

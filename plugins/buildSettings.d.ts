@@ -2,7 +2,6 @@ export interface BuildSettings {
   siteHost: string;
   androidVersionCode: number;
   iosBuildNumber: string;
-  runtimeVersion?: string;
   updatesUrl?: string;
   updatesChannel: string;
   apsEnvironment: 'development' | 'production';

@@ -66,7 +66,6 @@ function readBuildSettings(env) {
     siteHost: siteHost ?? 'quorvix.invalid',
     androidVersionCode: positiveWhole('ANDROID_VERSION_CODE', env.ANDROID_VERSION_CODE, 1),
     iosBuildNumber: String(positiveWhole('IOS_BUILD_NUMBER', env.IOS_BUILD_NUMBER, 1)),
-    runtimeVersion: env.RUNTIME_VERSION || undefined,
     updatesUrl: httpsUrl('UPDATES_URL', env.UPDATES_URL),
     updatesChannel: env.UPDATES_CHANNEL || 'production',
     apsEnvironment: apsEnvironment(env.IOS_APS_ENVIRONMENT),

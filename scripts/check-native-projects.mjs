@@ -322,15 +322,15 @@ function checksOf(dir) {
       ),
     ],
     [
-      'Android runtime version',
-      strings.includes(`<string name="expo_runtime_version">${BUNDLE_VERSION}</string>`),
+      'Android runtime version: the fingerprint of its native code, taken as it builds',
+      strings.includes('<string name="expo_runtime_version">file:fingerprint</string>'),
     ],
     [
-      'iOS updates: on, never checked by themselves, with their address and runtime version',
+      'iOS updates: on, never checked by themselves, with their address and the native fingerprint',
       expoPlist.EXUpdatesEnabled === true &&
         expoPlist.EXUpdatesCheckOnLaunch === 'NEVER' &&
         expoPlist.EXUpdatesURL === UPDATES_URL &&
-        expoPlist.EXUpdatesRuntimeVersion === BUNDLE_VERSION,
+        expoPlist.EXUpdatesRuntimeVersion === 'file:fingerprint',
     ],
     [
       'iOS updates declare the channel header the app may set',

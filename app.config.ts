@@ -64,7 +64,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/app/icon.png',
     // An update reaches only the binaries whose native code it was built against.
     runtimeVersion: { policy: 'fingerprint' },
-    extra: { ...config.extra, overTheAir: settings.overTheAir },
+    extra: {
+      ...config.extra,
+      overTheAir: settings.overTheAir,
+      ...(settings.easProjectId && { eas: { projectId: settings.easProjectId } }),
+    },
     updates: {
       ...(settings.updatesUrl && { url: settings.updatesUrl }),
       enabled: settings.updatesUrl !== undefined,

@@ -19,7 +19,8 @@ const plist = require('@expo/plist').default;
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const SITE_HOST = 'quorvix.example';
-const UPDATES_URL = 'https://u.expo.dev/00000000-0000-0000-0000-000000000000';
+const EAS_PROJECT_ID = '00000000-0000-0000-0000-000000000000';
+const UPDATES_URL = `https://u.expo.dev/${EAS_PROJECT_ID}`;
 const VERSION_CODE = '7';
 const BUILD_NUMBER = '8';
 const BUNDLE_VERSION = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
@@ -73,7 +74,7 @@ function prebuild(projectDir) {
       ...process.env,
       CI: '1',
       EXPO_PUBLIC_SITE_URL: `https://${SITE_HOST}`,
-      UPDATES_URL,
+      EAS_PROJECT_ID,
       ANDROID_VERSION_CODE: VERSION_CODE,
       IOS_BUILD_NUMBER: BUILD_NUMBER,
     },
@@ -156,6 +157,17 @@ function mergedPermissions(manifest, libraries) {
   return [...merged].map(([name, maxSdk]) => (maxSdk ? `${name} maxSdkVersion=${maxSdk}` : name)).sort();
 }
 
+/** The public app config, as EAS reads it. */
+function publicConfig(dir) {
+  const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: dir,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+    env: { ...process.env, EAS_PROJECT_ID },
+  });
+  return JSON.parse(output);
+}
+
 /** The project's own build settings check, as Gradle or Xcode runs it. */
 function buildSettingsCheck(dir, platform, kind) {
   const { EXPO_PUBLIC_SITE_URL: _siteUrl, ...env } = process.env;
@@ -189,11 +201,21 @@ function checksOf(dir) {
     /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
 
+  const config = publicConfig(dir);
+  const eas = JSON.parse(read('eas.json'));
   // The projects are written with the placeholder Firebase files.
   const androidRelease = buildSettingsCheck(dir, 'android', 'release');
   const androidDebug = buildSettingsCheck(dir, 'android', 'debug');
   const iosRelease = buildSettingsCheck(dir, 'ios', 'release');
   return [
+    ['the EAS project id comes from EAS_PROJECT_ID', config.extra?.eas?.projectId === EAS_PROJECT_ID],
+    [
+      'EAS builds development, preview and production, each on its own update channel',
+      ['development', 'preview', 'production'].every(
+        (profile) =>
+          eas.build[profile]?.channel === profile && eas.build[profile].env?.UPDATES_CHANNEL === profile,
+      ),
+    ],
     [
       'Android release builds check the build settings first',
       gradle.includes('tasks.matching { it.name == "preReleaseBuild" }') &&

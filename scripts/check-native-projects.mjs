@@ -28,7 +28,7 @@ const CYRILLIC = /[А-яЁё]/;
 
 // What the app asks for once Gradle has merged the libraries' manifests into its own. The Google
 // Play libraries from Maven add theirs at that merge too (INTERNET, WAKE_LOCK, the push receiver
-// permission); their advertising-id permission is removed by the app's manifest.
+// permission); their advertising-id permissions are removed by the app's manifest.
 const EXPECTED_ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
@@ -44,6 +44,8 @@ const REMOVED_ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.USE_BIOMETRIC',

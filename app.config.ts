@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
-import { readBuildSettings } from './plugins/buildSettings';
+import { type BuildSettings, readBuildSettings } from './plugins/buildSettings';
+import { checkBuildSettings, phoneBundleOf, placeholdersInUse } from './plugins/releaseSettings';
 
 const APPLICATION_ID = 'com.quorvix';
 const BRAND_PURPLE = '#601DC0';
@@ -30,8 +31,28 @@ const TEXTS = {
   savePhotos: 'Доступ к фото нужен, чтобы сохранить в галерею снимок, сделанный для аватара.',
 };
 
+/** `expo export` (an update, a store bundle) of a phone bundle: refused or warned like the native builds. */
+function checkPhoneBundle(settings: BuildSettings): void {
+  const bundle = phoneBundleOf(process.argv);
+  if (!bundle) {
+    return;
+  }
+  const placeholders = placeholdersInUse({
+    siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+    firebaseFiles: [
+      ['GOOGLE_SERVICES_JSON', settings.googleServicesJson],
+      ['GOOGLE_SERVICE_INFO_PLIST', settings.googleServiceInfoPlist],
+    ],
+  });
+  const warning = checkBuildSettings(bundle.release ? 'release' : 'debug', placeholders);
+  if (warning) {
+    console.warn(warning);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  checkPhoneBundle(settings);
   return {
     ...config,
     name: 'Quorvix',
@@ -41,8 +62,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './assets/app/icon.png',
-    runtimeVersion: settings.runtimeVersion ?? version,
-    extra: { ...config.extra, overTheAir: settings.overTheAir },
+    // An update reaches only the binaries whose native code it was built against.
+    runtimeVersion: { policy: 'fingerprint' },
+    extra: {
+      ...config.extra,
+      overTheAir: settings.overTheAir,
+      ...(settings.easProjectId && { eas: { projectId: settings.easProjectId } }),
+    },
     updates: {
       ...(settings.updatesUrl && { url: settings.updatesUrl }),
       enabled: settings.updatesUrl !== undefined,
@@ -58,7 +84,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: settings.googleServicesJson,
       adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: BRAND_PURPLE },
       permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+      // The avatar picker is the system's photo picker and the camera photo is added to the
+      // library, so nothing reads the photo library; analytics go without the advertising id.
       blockedPermissions: [
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
+        'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.USE_BIOMETRIC',
@@ -85,6 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       associatedDomains: [`applinks:${settings.siteHost}`],
       entitlements: { 'aps-environment': settings.apsEnvironment },
       infoPlist: {
+        CFBundleDevelopmentRegion: 'ru',
+        CFBundleLocalizations: ['ru'],
         UIBackgroundModes: ['remote-notification'],
         NSCameraUsageDescription: TEXTS.camera,
         NSPhotoLibraryUsageDescription: TEXTS.photos,
@@ -94,6 +129,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', name: 'Quorvix', lang: 'ru' },
     plugins: [
       ['./plugins/withRootComponentName', { componentName: 'quorvix' }],
+      './plugins/withBuildSettingsCheck',
+      ['./plugins/withDevelopmentRegion', { region: 'ru' }],
       [
         'expo-font',
         { ios: { fonts: OSWALD_FILES.map((file) => `./node_modules/@expo-google-fonts/oswald/${file}`) } },
@@ -117,7 +154,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           photosPermission: TEXTS.photos,
           savePhotosPermission: TEXTS.savePhotos,
-          granularPermissions: ['photo'],
+          granularPermissions: [],
         },
       ],
       [
@@ -134,6 +171,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       'expo-updates',
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
     ],

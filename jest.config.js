@@ -23,6 +23,8 @@ const esmPackages = [
   '@date-fns',
   '@react-native-firebase',
   '@amplitude',
+  'firebase',
+  '@firebase',
 ];
 
 const babelTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
@@ -62,6 +64,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The app is tested as its web build, which takes the font files that the iOS app embeds.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^\\./oswaldFiles$': '<rootDir>/src/ui/theme/oswaldFiles.ts',
+      },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', NATIVE_TESTS],
     },
     nativeProject('android'),

@@ -2,7 +2,7 @@ export interface BuildSettings {
   siteHost: string;
   androidVersionCode: number;
   iosBuildNumber: string;
-  runtimeVersion?: string;
+  easProjectId?: string;
   updatesUrl?: string;
   updatesChannel: string;
   apsEnvironment: 'development' | 'production';

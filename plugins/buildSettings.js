@@ -58,16 +58,21 @@ function readBuildSettings(env) {
       'An EAS build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST: the real Firebase files',
     );
   }
-  if (isEasBuild && !env.UPDATES_URL) {
-    throw new Error('An EAS build needs UPDATES_URL: the address of its over-the-air updates');
+  const easProjectId = env.EAS_PROJECT_ID || undefined;
+  const updatesUrl =
+    httpsUrl('UPDATES_URL', env.UPDATES_URL) ?? (easProjectId && `https://u.expo.dev/${easProjectId}`);
+  if (isEasBuild && !updatesUrl) {
+    throw new Error(
+      'An EAS build needs EAS_PROJECT_ID (or UPDATES_URL): the project its over-the-air updates come from',
+    );
   }
   return {
     // The web build serves itself from any origin; only the phone builds link the site's host.
     siteHost: siteHost ?? 'quorvix.invalid',
     androidVersionCode: positiveWhole('ANDROID_VERSION_CODE', env.ANDROID_VERSION_CODE, 1),
     iosBuildNumber: String(positiveWhole('IOS_BUILD_NUMBER', env.IOS_BUILD_NUMBER, 1)),
-    runtimeVersion: env.RUNTIME_VERSION || undefined,
-    updatesUrl: httpsUrl('UPDATES_URL', env.UPDATES_URL),
+    easProjectId,
+    updatesUrl,
     updatesChannel: env.UPDATES_CHANNEL || 'production',
     apsEnvironment: apsEnvironment(env.IOS_APS_ENVIRONMENT),
     // Read when `eas update` publishes: the update's manifest carries them to the app.

@@ -39,10 +39,23 @@ describe('phone build settings', () => {
     [{ UPDATES_URL: 'http://updates.example' }, /UPDATES_URL/],
     [{ IOS_APS_ENVIRONMENT: 'staging' }, /IOS_APS_ENVIRONMENT/],
     [{ ...EAS_BUILD, EXPO_PUBLIC_SITE_URL: 'http://quorvix.example' }, /EXPO_PUBLIC_SITE_URL/],
-    [{ ...EAS_BUILD, UPDATES_URL: '' }, /UPDATES_URL/],
+    [{ ...EAS_BUILD, UPDATES_URL: '' }, /EAS_PROJECT_ID/],
     [{ ...EAS_BUILD, GOOGLE_SERVICES_JSON: '' }, /Firebase/],
   ])('refuses %p', (env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
+  });
+
+  it('takes the update address from the EAS project id unless one is given', () => {
+    const id = '0b1c2d3e-0000-4000-8000-000000000000';
+    expect(readBuildSettings({ EAS_PROJECT_ID: id })).toMatchObject({
+      easProjectId: id,
+      updatesUrl: `https://u.expo.dev/${id}`,
+    });
+    expect(
+      readBuildSettings({ EAS_PROJECT_ID: id, UPDATES_URL: 'https://updates.example/app' }).updatesUrl,
+    ).toBe('https://updates.example/app');
+    const { UPDATES_URL: _url, ...withProjectOnly } = EAS_BUILD;
+    expect(() => readBuildSettings({ ...withProjectOnly, EAS_PROJECT_ID: id })).not.toThrow();
   });
 
   it('takes an EAS build’s real Firebase files and the update fields of a publication', () => {

@@ -2,6 +2,30 @@
 // (the app and the two phone presets), the phone bundles and native projects, the browser tests, then the first
 // route's JavaScript budget.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+/** Whether a version meets a range of `^x.y.z` and `>=x.y.z` terms joined by `||`. */
+function meets(version, range) {
+  const parts = (text) => text.split('.').map(Number);
+  const compare = (a, b) => a.reduce((order, part, i) => order || part - b[i], 0);
+  const have = parts(version);
+  return range.split('||').some((term) => {
+    const [, operator, wanted] = /^\s*(\^|>=)(\d+\.\d+\.\d+)\s*$/.exec(term) ?? [];
+    const want = wanted && parts(wanted);
+    return operator === '^'
+      ? have[0] === want[0] && compare(have, want) >= 0
+      : operator === '>=' && compare(have, want) >= 0;
+  });
+}
+
+// The tools ask for this Node (package.json engines): eslint's file cache and the codegen's fetch
+// libraries need Node 22. On an older one the checks still run, but may fail for that reason alone.
+const { engines } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+if (!meets(process.versions.node, engines.node)) {
+  console.warn(
+    `This project needs Node ${engines.node} (package.json engines); this is Node ${process.versions.node}.`,
+  );
+}
 
 const steps = [
   ['codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts']],

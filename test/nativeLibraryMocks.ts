@@ -4,12 +4,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(() => ({ name: 'analytics' })),
-  logScreenView: jest.fn(() => Promise.resolve()),
-  logEvent: jest.fn(() => Promise.resolve()),
-  getAppInstanceId: jest.fn(() => Promise.resolve('app-instance-id')),
-}));
+// The modular logEvent answers nothing; the instance's logEvent answers the native result.
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { name: 'analytics', logEvent: jest.fn(() => Promise.resolve()) };
+  return {
+    getAnalytics: jest.fn(() => analytics),
+    getAppInstanceId: jest.fn(() => Promise.resolve('app-instance-id')),
+  };
+});
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({ name: 'crashlytics' })),
@@ -67,7 +69,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(() =>
     Promise.resolve({ status: 'granted', granted: true, canAskAgain: true }),
   ),
-  saveToLibraryAsync: jest.fn(() => Promise.resolve()),
+  Asset: { create: jest.fn((uri: string) => Promise.resolve({ id: uri })) },
 }));
 
 // jest-expo wraps its secure-store mock anew for each importer, so the store is mocked here as

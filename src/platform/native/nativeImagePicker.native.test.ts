@@ -37,12 +37,12 @@ describe(`camera and photo library on ${Platform.OS}`, () => {
       type: 'image/jpeg',
     });
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
-    expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///photo.jpg');
+    expect(MediaLibrary.Asset.create).toHaveBeenCalledWith('file:///photo.jpg');
   });
 
   it('keeps the photo when saving it is refused', async () => {
     cameraAnswers(true, [PHOTO]);
-    jest.mocked(MediaLibrary.saveToLibraryAsync).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('disk full'));
     await expect(installNativePlatform().imagePicker.takePhoto()).resolves.toMatchObject({ uri: PHOTO.uri });
   });
 
@@ -52,6 +52,6 @@ describe(`camera and photo library on ${Platform.OS}`, () => {
   ])('answers null for %s and saves nothing', async (_case, granted, assets) => {
     cameraAnswers(granted, assets);
     await expect(installNativePlatform().imagePicker.takePhoto()).resolves.toBeNull();
-    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+    expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
   });
 });

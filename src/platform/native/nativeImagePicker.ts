@@ -10,12 +10,13 @@ function firstPhoto(result: ExpoImagePicker.ImagePickerResult): PickedPhoto | nu
   return asset ? { uri: asset.uri, fileName: asset.fileName ?? null, type: asset.mimeType ?? null } : null;
 }
 
-// The photo is the user's either way: a refused or failed save keeps the picked photo.
+// The photo is the user's either way: a refused or failed save keeps the picked photo. Adding
+// asks only for the right to add (iOS add-only access; on Android 13 and later no permission).
 async function saveToLibrary(uri: string): Promise<void> {
   try {
     const { granted } = await MediaLibrary.requestPermissionsAsync(true);
     if (granted) {
-      await MediaLibrary.saveToLibraryAsync(uri);
+      await MediaLibrary.Asset.create(uri);
     }
   } catch {
     // Nothing to tell the user: the avatar goes on without the copy in the library.

@@ -6,6 +6,7 @@ import { UnavailabilityError } from 'expo-modules-core';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform, Share } from 'react-native';
 
+import { oswaldFontFaces } from '../../ui/theme/oswald';
 import { openNotificationSettings } from '../notificationSettings';
 import { installNativePlatform } from './installNativePlatform';
 
@@ -95,26 +96,37 @@ describe(`notification permission on ${Platform.OS}`, () => {
 });
 
 describe(`analytics and crash reports on ${Platform.OS}`, () => {
-  it('sends screen views and events to Firebase Analytics and waits for it', async () => {
+  it('sends screen views as Firebase’s own event, and events without its reserved prefix', async () => {
     const { appAnalytics } = installNativePlatform();
     await appAnalytics.logScreenView({ screen_name: 'news.single', slug: 'abc' });
     await appAnalytics.logEvent('click_on_bk_app', { firebase_screen: 'news', click_url: '/go/bk/' });
 
-    expect(Analytics.logScreenView).toHaveBeenCalledWith(expect.anything(), {
-      screen_name: 'news.single',
-      slug: 'abc',
-    });
-    expect(Analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'click_on_bk_app', {
-      firebase_screen: 'news',
-      click_url: '/go/bk/',
-    });
+    const { logEvent } = Analytics.getAnalytics();
+    expect(jest.mocked(logEvent).mock.calls).toEqual([
+      ['screen_view', { screen_name: 'news.single', screen_class: 'news.single', slug: 'abc' }],
+      ['click_on_bk_app', { screen: 'news', click_url: '/go/bk/' }],
+    ]);
   });
 
-  it('passes on a refused screen view, so the navigator records nothing', async () => {
-    jest.mocked(Analytics.logScreenView).mockRejectedValueOnce(new Error('refused'));
-    await expect(
-      installNativePlatform().appAnalytics.logScreenView({ screen_name: 'news' }),
-    ).rejects.toThrow();
+  it.each([
+    ['a native refusal', () => Promise.reject(new Error('refused'))],
+    [
+      'a name the library turns down',
+      () => {
+        throw new Error('invalid event name');
+      },
+    ],
+  ])('passes on %s to the caller once, with one warning per event', async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logEvent = jest.mocked(Analytics.getAnalytics().logEvent);
+    [1, 2, 3].forEach(() => logEvent.mockImplementationOnce(answer as () => Promise<void>));
+    const { appAnalytics } = installNativePlatform();
+
+    await expect(appAnalytics.logScreenView({ screen_name: 'news' })).rejects.toThrow();
+    await expect(appAnalytics.logEvent('banners', { view: 1 })).rejects.toThrow();
+    await expect(appAnalytics.logEvent('banners', { view: 2 })).rejects.toThrow();
+
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('gives Crashlytics the user id, log lines, attributes and errors, and swallows its refusals', async () => {
@@ -144,8 +156,8 @@ describe(`fonts on ${Platform.OS}`, () => {
     Object.assign(globalThis, { FontFace: fontFace });
     const loadAsync = jest.mocked(Font.loadAsync);
     const faces = [
-      { family: onPlatform({ android: 'oswald300', ios: 'oswald' }), weight: '300' as const, source: 1 },
-      { family: onPlatform({ android: 'oswald500', ios: 'oswald' }), weight: '500' as const, source: 2 },
+      { family: onPlatform({ android: 'oswald300', ios: 'Oswald' }), weight: '300' as const, source: 1 },
+      { family: onPlatform({ android: 'oswald500', ios: 'Oswald' }), weight: '500' as const, source: 2 },
     ];
 
     await installNativePlatform().fonts.registerFontFaces(faces);
@@ -158,5 +170,10 @@ describe(`fonts on ${Platform.OS}`, () => {
       expect(loadAsync).not.toHaveBeenCalled();
     }
     delete (globalThis as { FontFace?: unknown }).FontFace;
+  });
+
+  it('bundles the Oswald files only where they are loaded, not where the app embeds them', () => {
+    const sources = oswaldFontFaces().map(({ source }) => typeof source);
+    expect(sources).toEqual(onPlatform({ android: ['number', 'number', 'number'], ios: [] }));
   });
 });

@@ -6,7 +6,7 @@ afterEach(resetBuildVariantForTests);
 describe('textStyle', () => {
   it.each([
     ['android', { fontFamily: 'oswald500', fontWeight: '500' }],
-    ['ios', { fontFamily: 'oswald', fontWeight: '500' }],
+    ['ios', { fontFamily: 'Oswald', fontWeight: '500' }],
   ] as const)('gives headings the %s build heading font', (variant, font) => {
     setBuildVariantForTests(variant);
     expect(textStyle('title')).toEqual({ ...font, fontSize: 24, lineHeight: 32 });

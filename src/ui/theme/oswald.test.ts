@@ -4,7 +4,7 @@ import { oswald, oswaldFontFaces } from './oswald';
 describe('heading font per build', () => {
   it.each([
     ['android', ['oswald300', 'oswald400', 'oswald500']],
-    ['ios', ['oswald', 'oswald', 'oswald']],
+    ['ios', ['Oswald', 'Oswald', 'Oswald']],
   ] as const)('the %s build pairs each weight with its family', (variant, families) => {
     setBuildVariantForTests(variant);
     expect([oswald(300), oswald(400), oswald(500)]).toEqual([
@@ -16,7 +16,7 @@ describe('heading font per build', () => {
 
   it.each([
     ['android', ['oswald300', 'oswald400', 'oswald500']],
-    ['ios', ['oswald', 'oswald', 'oswald']],
+    ['ios', ['Oswald', 'Oswald', 'Oswald']],
   ] as const)(
     'the %s build registers the three faces under the names its styles use',
     (variant, families) => {

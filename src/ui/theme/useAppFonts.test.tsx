@@ -7,7 +7,7 @@ import { FONT_WAIT_MS, useAppFonts } from './useAppFonts';
 describe('useAppFonts', () => {
   it.each([
     ['android', ['oswald300', 'oswald400', 'oswald500']],
-    ['ios', ['oswald', 'oswald', 'oswald']],
+    ['ios', ['Oswald', 'Oswald', 'Oswald']],
   ] as const)(
     'loads the faces of the %s build once and then reports them loaded',
     async (variant, families) => {

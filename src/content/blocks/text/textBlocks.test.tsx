@@ -128,7 +128,7 @@ describe('SubTitle', () => {
 describe('article headings per build', () => {
   it.each([
     ['android', { fontFamily: 'oswald300' }],
-    ['ios', { fontFamily: 'oswald', fontWeight: '300' }],
+    ['ios', { fontFamily: 'Oswald', fontWeight: '300' }],
   ] as const)('on %s use the light heading face %j', (variant, face) => {
     setBuildVariantForTests(variant);
     render(<SubTitle type="articles" indexTemp={1} data={{ text: 'Коэффициенты' }} />);

@@ -185,4 +185,49 @@ describe('sign-in and session in Chromium', () => {
       await app.close();
     }
   });
+
+  it('signs out on the profile and in as another user, who then stays signed in', async () => {
+    const app = await openApp({ variant: 'android' });
+    const { page } = app;
+    const visibleAvatar = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    try {
+      await waitForApp(page);
+      await signInWithEmail(app);
+      await visibleAvatar('account-avatar').click();
+      await page.getByText('Мой профиль').click();
+      await page.getByRole('heading', { name: 'Иван Петров' }).waitFor({ timeout: 10000 });
+
+      await visibleAvatar('account-avatar').click();
+      await page.getByText('Выйти', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Новости' }).waitFor();
+      await visibleAvatar('account-avatar-guest').click();
+      await page.getByRole('link', { name: 'Войти', exact: true }).click();
+      await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor();
+      await page.getByPlaceholder('Введите Email').fill('oleg@quorvix.test');
+      await page.getByPlaceholder('Введите Пароль').fill('qwerty789');
+      await page.getByRole('button', { name: 'Войти', exact: true }).click();
+      await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor({ state: 'hidden' });
+
+      // Long enough for any late answer of the first user's profile to have landed.
+      await page.waitForTimeout(1500);
+      await visibleAvatar('account-avatar').waitFor();
+      assert.equal(await visibleAvatar('account-avatar-guest').count(), 0);
+      await app.screenshot('auth-signed-in-again');
+
+      await visibleAvatar('account-avatar').click();
+      await page.getByText('Мой профиль').click();
+      await page.getByRole('heading', { name: 'Олег Кузнецов' }).waitFor({ timeout: 10000 });
+      await app.screenshot('auth-second-user-profile');
+
+      // The profile left at sign-out is no page behind the tabs any more: back leaves it behind.
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Новости' }).waitFor();
+      await page.goBack();
+      await page.waitForTimeout(800);
+      assert.ok(!page.url().includes('/users'), page.url());
+      assert.equal(await page.getByText('Вы не авторизованы!').filter({ visible: true }).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -51,6 +51,29 @@ const scrollsSideways = (page: Page, cellText: string) =>
       return false;
     });
 
+/** Words of the element's texts that the browser laid over two lines, split in their middle. */
+const brokenWords = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((found) => {
+      // The block around the text: a few levels up holds its neighbours.
+      let root: Element = found;
+      for (let level = 0; level < 5 && root.parentElement; level += 1) root = root.parentElement;
+      const broken: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(word[0]);
+        }
+      }
+      return broken;
+    });
+
 describe('content blocks in Chromium', () => {
   for (const variant of ['android', 'ios'] as const) {
     it(`${variant}: opens the demo news item by its site address without a console error`, async () => {
@@ -88,6 +111,9 @@ describe('content blocks in Chromium', () => {
         await waitForText(app.page, text, 5000);
       }
       assert.ok(await scrollsSideways(app.page, 'Удары в створ'));
+      // At 390 points a payment term's value is never split inside a word.
+      await app.page.getByText('Моментально', { exact: true }).first().scrollIntoViewIfNeeded();
+      assert.deepEqual(await brokenWords(app.page, 'Моментально'), []);
       const players = await app.page
         .locator('iframe')
         .evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')));

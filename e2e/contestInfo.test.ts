@@ -45,7 +45,7 @@ describe('the contest info, feed and comments in Chromium', () => {
 
       await visibleRole(page, 'tab', 'События').click();
       await visible(page, /^\d{2} [а-я]+ 2026$/).waitFor({ timeout: 20000 });
-      await visible(page, /угадал счёт|Точный счёт матча/).waitFor();
+      await visible(page, /угадала? счёт|Точный счёт матча/).waitFor();
       await app.screenshot('contest-feed');
       await app.checkAccessibility('contest-feed');
     } finally {

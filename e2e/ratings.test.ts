@@ -130,6 +130,13 @@ describe('the bookmaker ratings in Chromium', () => {
       await app.page.getByText('итоговая оценка').waitFor({ timeout: 20000 });
       assert.ok(await app.page.getByText('Отличный букмекер').isVisible());
       await app.page.getByText('Отзывы пользователей').waitFor();
+      // At 390 points the long sub-score titles end after a whole word, with an ellipsis.
+      const titles = await app.page
+        .getByTestId('stat-title')
+        .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+      assert.ok(titles.includes('Мобильные…'), titles.join(' | '));
+      assert.ok(titles.includes('Линия и…') || titles.includes('Линия…'), titles.join(' | '));
+      assert.ok(titles.includes('Рейтинг экспертов'), titles.join(' | '));
       await app.screenshot('ratings-details');
       await app.checkAccessibility('ratings-details');
       await app.page.getByText('Способы оплаты').scrollIntoViewIfNeeded();

@@ -115,6 +115,18 @@ describe('screen tour', () => {
   });
 });
 
+describe('own comments', () => {
+  it('name the commented pages by the site\'s public domain, not the address the request reached', async () => {
+    const { body } = await send('GetUserComments', TOUR.find(([name]) => name === 'GetUserComments')![1]);
+    const comments = (body.data as { userComments: { data: { commentable_direct_url: string | null }[] } })
+      .userComments.data;
+    expect(comments.length).toBeGreaterThan(0);
+    for (const { commentable_direct_url: url } of comments) {
+      expect(url).toMatch(/^https:\/\/quorvix\.test\/[a-z]/);
+    }
+  });
+});
+
 describe('fault switch', () => {
   const faultHeader = (value: string) => ({ 'x-stand-in-fault': value });
 

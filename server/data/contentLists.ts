@@ -11,6 +11,7 @@ import {
   section,
   untitledSection,
 } from './content';
+import { agreeingWith } from './russianForms';
 
 export interface NewsContentInput {
   slug: string;
@@ -86,9 +87,11 @@ export function buildForecastContent({
   return [
     header('Форма команд'),
     paragraph(
-      `<p>${home} подходит к матчу в хорошем тонусе, ${away} в последних турах теряет очки. Турнир: ${tournament}.</p>`,
+      `<p>${home} ${agreeingWith(home, 'подходит|подходит|подходит|подходят')} к матчу в хорошем тонусе, ${away} в последних турах ${agreeingWith(away, 'теряет|теряет|теряет|теряют')} очки. Турнир: ${tournament}.</p>`,
     ),
-    paragraph(`<p>В личных встречах ${home} выигрывает чаще, но разница в классе невелика.</p>`),
+    paragraph(
+      `<p>В личных встречах ${home} ${agreeingWith(home, 'выигрывает|выигрывает|выигрывает|выигрывают')} чаще, но разница в классе невелика.</p>`,
+    ),
     image(`/storage/tips/${slug}-stats-1200x600.jpg`, 1200, 600),
     header('Наш прогноз'),
     paragraph(`<p>Ставим на «<b>${pick}</b>» за <a href="/bookmakers/sever-bet/">${coefficient}</a>.</p>`),

@@ -1,5 +1,6 @@
 import { moscowDay, NOW, timeOf } from './clock';
 import type { ContestFeedRecord, ContestMatchRecord, ContestRecord } from './contestTypes';
+import { agreeing, readerKind } from './russianForms';
 import type { UserRecord } from './types';
 
 const DAY_MS = 86400000;
@@ -43,7 +44,7 @@ export function createContestFeeds(contest: ContestRecord, participants: UserRec
     const [home, away] = event.finalScore ?? [0, 0];
     add(
       'EVENT_GUESS',
-      `${player.name} угадал счёт`,
+      `${player.name} ${agreeing(readerKind(player.name), 'угадал|угадала')} счёт`,
       `<p>Точный счёт матча <b>${event.name}</b> — ${home}:${away}.</p>`,
       afterMatch(event, 0, 23),
     );
@@ -57,11 +58,12 @@ export function createContestFeeds(contest: ContestRecord, participants: UserRec
         achievement,
       );
     }
+    const best = participants[(index + 3) % participants.length];
     if (index % 3 === 2)
       add(
         'BEST_PLAYER',
         'Лучший игрок тура',
-        `<p>${participants[(index + 3) % participants.length].name} набрал больше всех очков.</p>`,
+        `<p>${best.name} ${agreeing(readerKind(best.name), 'набрал|набрала')} больше всех очков.</p>`,
         afterMatch(event, 1, 12),
       );
     if (index === 0)

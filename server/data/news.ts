@@ -11,6 +11,7 @@ import {
   TENNIS_NEWS,
 } from './newsTexts';
 import { createRandom } from './random';
+import { fillNames } from './russianForms';
 import { slugify } from './slugify';
 import type { SeededTags } from './tags';
 import { TOURNAMENTS } from './teams';
@@ -62,7 +63,7 @@ const KINDS: NewsKind[] = [
 export const NEWS_COUNT = 64;
 
 function fill(text: string, a: string, b: string, score: string) {
-  return text.replaceAll('{a}', a).replaceAll('{b}', b).replaceAll('{s}', score);
+  return fillNames(text, { a, b }).replaceAll('{s}', score);
 }
 
 export function createNews(

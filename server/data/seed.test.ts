@@ -69,3 +69,30 @@ describe('seed', () => {
     expect(statuses).toEqual(new Set(['finished', 'inprogress', 'notstarted', undefined]));
   });
 });
+
+describe('the seed’s Russian', () => {
+  const texts = strings(store);
+  const women = ['Мирра Андреева', 'Анна Калинская', 'Людмила Самсонова', 'Арина Соболенко', 'Ига Швёнтек', 'Коко Гауфф'];
+  const men = ['Даниил Медведев', 'Андрей Рублёв', 'Карен Хачанов', 'Янник Синнер', 'Карлос Алькарас', 'Новак Джокович'];
+  // The seeded readers' surnames tell women by their last letter.
+  const isWoman = (name: string) => women.includes(name) || (!men.includes(name) && /[ая]$/.test(name));
+  const slipsOf = (pattern: RegExp, isSlip: (match: RegExpMatchArray) => boolean) =>
+    texts.flatMap((text) => [...text.matchAll(pattern)].filter(isSlip).map(([found]) => found));
+
+  it('declines a beaten athlete', () => {
+    const beaten = /обыграв ([А-ЯЁ]\S* [А-ЯЁ]\S*)/g;
+    expect(slipsOf(beaten, ([, name]) => [...women, ...men].includes(name))).toEqual([]);
+    expect(texts.some((text) => beaten.test(text))).toBe(true);
+  });
+
+  it('speaks of a woman as a woman', () => {
+    const pastTense = /([А-ЯЁ]\S* [А-ЯЁ]\S*) (?:уверенно )?(вышел|прошёл|снялся|отыграл|набрал|угадал)(?![а-яё])/g;
+    expect(slipsOf(pastTense, ([, name]) => isWoman(name))).toEqual([]);
+    expect(texts.some((text) => /набрала больше всех очков/.test(text))).toBe(true);
+  });
+
+  it('gives a plural team a plural verb', () => {
+    const singular = /Крылья Советов»? (?:в последних турах )?(?:обыграл|вырвал|объявил|усилил|одержал|подходит|выигрывает|теряет)(?![а-яё])/g;
+    expect(slipsOf(singular, () => true)).toEqual([]);
+  });
+});

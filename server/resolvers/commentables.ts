@@ -25,12 +25,12 @@ export const COMMENTABLE_TYPES: Record<string, CommentableKind> = {
   Contest: 'Contest',
 };
 
-/** The site's own address, taken from the request, for the absolute links it answers. */
-export function siteOrigin(ctx: StandInContext) {
-  const request = (ctx as unknown as { request?: Request }).request;
-  const host = request?.headers.get('host');
-  return host ? `http://${host}` : 'http://127.0.0.1:4000';
-}
+/**
+ * The address the site names its own pages by in the absolute links it answers: its public domain,
+ * as the live site does, not the address a request happened to reach (a bare IP address and port
+ * here), which the comment views would show to readers as the site's name.
+ */
+export const SITE_PUBLIC_ORIGIN = 'https://quorvix.test';
 
 export function ratingOf(comment: CommentRecord) {
   let rating = comment.baseRating;

@@ -1,7 +1,7 @@
 import type { StandInContext } from '../context';
 import { NOW, toSiteDate } from '../data/clock';
 import type { ArticleRecord, AuthorRecord, CommentRecord, NewsRecord, UserRecord } from '../data/types';
-import { COMMENTABLE_TYPES, commentableOf, ratingOf, repliesOf, siteOrigin, threadsOf } from './commentables';
+import { COMMENTABLE_TYPES, commentableOf, ratingOf, repliesOf, SITE_PUBLIC_ORIGIN, threadsOf } from './commentables';
 import { notFound, Validation } from './errors';
 import { type PageArgs,paginate } from './paging';
 import type { ResolverMap } from './types';
@@ -135,7 +135,7 @@ export function commentResolvers(): ResolverMap {
         commentableOf(ctx, comment.commentableType, comment.commentableId) ?? null,
       commentable_direct_url: (comment: CommentRecord, _: unknown, ctx: StandInContext) => {
         const target = commentableOf(ctx, comment.commentableType, comment.commentableId);
-        return target ? `${siteOrigin(ctx)}${target.url}` : null;
+        return target ? `${SITE_PUBLIC_ORIGIN}${target.url}` : null;
       },
       parent: (comment: CommentRecord, _: unknown, ctx: StandInContext) =>
         comment.parentId

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,11 +20,12 @@ import { useStartUpSteps } from './startUp/useStartUpSteps';
 import { UpdateDialogModal } from './update/UpdateDialogModal';
 import { UpdateProcessModal } from './update/UpdateProcessModal';
 import { useOverTheAirUpdate } from './update/useOverTheAirUpdate';
+import { useSignInToken } from './useSignInToken';
 
 /** The process root: holds the sign-in token and the over-the-air update, outside the error boundary. */
 export default function App() {
   // Read before the first draw, so a signed-in user never starts as a guest and nothing redraws for it.
-  const [token, setToken] = useState(readStoredToken);
+  const { token, setToken } = useSignInToken(readStoredToken);
   const [fontsLoaded, fontsError] = useAppFonts();
   const update = useOverTheAirUpdate();
 

@@ -8,6 +8,7 @@ import { EditingModal } from '../editing/views/EditingModal';
 import { FullScreenLoader } from '../editing/views/FullScreenLoader';
 import { SheetFormInput } from '../editing/views/SheetFormInput';
 import { idsOf, pickCandidates } from './pickCandidates';
+import { SearchIcon } from './SearchIcon';
 
 interface Favourite {
   id: string;
@@ -114,6 +115,11 @@ export function FavouritesPicker<Chosen extends Favourite, Candidate extends Fav
             onChangeText={setSearch}
             placeholder="Искать по названию..."
             description={kind.searchDescription}
+            rightElement={
+              <View style={styles.searchIcon}>
+                <SearchIcon />
+              </View>
+            }
           />
           {loading ? (
             <Loader />
@@ -147,4 +153,6 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 18, backgroundColor: Colors.complimentaryGrey, opacity: 0.4 },
   heading: { ...textStyle('micro'), color: Colors.primaryGrey, textTransform: 'uppercase', marginTop: 18 },
   limit: { ...textStyle('caption'), color: Colors.bodyGrey, textAlign: 'center' },
+  // The field puts its right element 12 from its edge; the drawing stands 16 from it.
+  searchIcon: { marginRight: 4 },
 });

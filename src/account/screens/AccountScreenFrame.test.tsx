@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { SentRequest } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
+import { Colors } from '../../ui';
 import { ownCommentsSite } from '../comments/testing/ownCommentsSite';
 import { renderSettings } from '../settings/testing/renderSettings';
 import { meFixture } from '../testing/meFixture';
@@ -115,7 +116,10 @@ describe('the own comments of the account screens', () => {
       fireEvent.press(button);
     });
     expect(screen.queryByRole('button', { name: 'Загрузить еще' })).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    // The grey box stays where the button was and holds the spinner.
+    const box = screen.getByTestId('own-comments-more-loading');
+    expect(box).toHaveStyle({ backgroundColor: Colors.borderGrey, borderRadius: 6 });
+    expect(within(box).getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => release());
 
     await waitFor(() => expect(shownRows()).toHaveLength(30));
@@ -261,14 +265,21 @@ describe('the own comments of the account screens', () => {
     expect(screen.getByPlaceholderText('Новый e-mail')).toHaveDisplayValue('new@example.com');
   });
 
-  it('leaves the sections in place when the comments fail, reports it, and shows the empty box', async () => {
-    const { recording } = await openProfile({ GetUserComments: failedAnswer });
+  it('leaves the sections in place when the comments fail, reports it, and offers a retry, not the empty box', async () => {
+    const comments = ownCommentsSite(37);
+    let asked = 0;
+    const { recording } = await openProfile({
+      GetUserComments: (request) => (++asked === 1 ? failedAnswer() : comments(request)),
+    });
 
-    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Повторить' }));
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
     expect(recording.journal.argsOf('productAnalytics', 'track')).toContainEqual([
       '[Crash]Query',
       expect.objectContaining({ description: 'useGetMeComments' }),
     ]);
+    expect(await screen.findByText('Комментарий 1')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../news';
-import { Colors, PagedList, useBackButton } from '../../ui';
+import { Colors, ErrorScreen, PagedList, useBackButton } from '../../ui';
 import { arrayOfCommentsSorts } from '../comments/commentsSorts';
 import { useGetMeComments } from '../comments/data/useGetMeComments';
 import { EmptyComments } from '../comments/views/EmptyComments';
@@ -54,7 +54,14 @@ export function AccountScreenFrame({ userId, handleRefetch, refetching, children
           />
         </View>
       }
-      ListEmptyComponent={comments.loading ? null : <EmptyComments />}
+      ListEmptyComponent={
+        comments.loading ? null : comments.error ? (
+          // A failure is no proof that the user has written nothing.
+          <ErrorScreen inFeed refetch={comments.handleRefetch} />
+        ) : (
+          <EmptyComments />
+        )
+      }
       ListFooterComponent={
         page?.paginatorInfo.hasMorePages ? (
           <MyCommentsMoreButton

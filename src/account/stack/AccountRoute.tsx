@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { QueryGate } from '../../ui';
-import { SCREENS, useAppNavigation } from '../../ui/routes';
+import { returnToMainTabs, useAppNavigation } from '../../ui/routes';
 import type { GetMeResult } from './data/useGetMe';
 import type { AccountScreenProps } from './types';
 import { NotSignedIn } from './views/NotSignedIn';
@@ -25,7 +25,7 @@ export function AccountRoute({ account, Screen }: AccountRouteProps) {
       handleRefetch={handleRefetch}
       // A failed pull-to-refresh gives way to the retry view until a retry succeeds.
       retriesFailedRefresh
-      missing={<NotSignedIn onBack={() => navigation.navigate(SCREENS.ROOT)} />}
+      missing={<NotSignedIn onBack={() => returnToMainTabs(navigation)} />}
     >
       {data && <Screen data={data} handleRefetch={handleRefetch} refetching={refetching} />}
     </QueryGate>

@@ -4,6 +4,8 @@ import { Config } from '../../ui/config';
 import { createHttpTransport } from './httpTransport';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';
+import { createSessionGuardLink } from './sessionGuardLink';
+import { currentSessionToken } from './sessionToken';
 import { SingleViewCache } from './singleViewCache';
 import { typePolicies } from './typePolicies';
 
@@ -11,19 +13,26 @@ export interface ClientOptions extends RetryOptions {
   uri?: string;
   fetch?: typeof fetch;
   timeoutMs?: number;
+  /** The session's token of the moment; by default the one the root notes. */
+  sessionToken?: () => string | null;
 }
 
-/** The retry step, then the HTTP transport, over a normalised in-memory cache
- * read through one view. */
+/** The session guard, the retry step, then the HTTP transport, over a normalised in-memory
+ * cache read through one view. */
 export function createClient({
   uri = Config.API_URL,
   fetch,
   random,
   wait,
   timeoutMs,
+  sessionToken = currentSessionToken,
 }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch, timeoutMs })]),
+    link: ApolloLink.from([
+      createSessionGuardLink(sessionToken),
+      createRetryLink({ random, wait }),
+      createHttpTransport({ uri, fetch, timeoutMs }),
+    ]),
     cache: new SingleViewCache({ typePolicies, possibleTypes }),
     // Load-state changes reach only the queries that ask for them.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },

@@ -17,6 +17,7 @@ export {
 } from './bearer';
 export { client } from './client';
 export { isRefusedAnswer, RefusedAnswerError } from './refusedAnswer';
+export { noteSessionToken } from './sessionToken';
 export type { PhoneFile, UploadFile } from './uploadFile';
 export { uploadFileClient } from './uploadFileClient';
 export { NetworkStatus } from '@apollo/client';

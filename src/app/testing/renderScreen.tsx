@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType, isValidElement, type ReactElement, type ReactNode, useState } from 'react';
+import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { type BuildVariant, setBuildVariantForTests } from '../../platform/varia
 import { theme, ThemeProvider } from '../../ui';
 import { type RouteName, SCREENS } from '../../ui/routes';
 import { ModalContext } from '../ModalContext';
+import { useSignInToken } from '../useSignInToken';
 import { installFakeSite, type SiteAnswers } from './fakeSite';
 
 /** The token a signed-in test user holds when `signedIn` is `true`. */
@@ -76,10 +77,10 @@ interface RootProps {
 
 // The root's own providers, as App draws them, with the sign-in token in state.
 function ScreenRoot({ initialToken, onSetToken, children }: RootProps) {
-  const [token, setTokenState] = useState(initialToken);
+  const { token, setToken: setRootToken } = useSignInToken(() => initialToken);
   const setToken = (next: string) => {
     onSetToken(next);
-    setTokenState(next);
+    setRootToken(next);
   };
   return (
     <ModalContext.Provider value={{ token, setToken }}>

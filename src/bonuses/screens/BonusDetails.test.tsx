@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { answer, answerFromSchema } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
@@ -9,6 +9,19 @@ import { Config } from '../../ui';
 import { BonusDetails } from './BonusDetails';
 
 const NBSP = '\u00a0';
+
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/** The contrast of a "#rrggbb" text on a translucent fill laid over white. */
+function contrastOnWhite(text: string, [r, g, b, alpha]: [number, number, number, number]) {
+  const ground = [r, g, b].map((value) => 255 * (1 - alpha) + value * alpha);
+  const ink = [1, 3, 5].map((start) => parseInt(text.slice(start, start + 2), 16));
+  return (luminance(ground) + 0.05) / (luminance(ink) + 0.05);
+}
 
 const section = (index: number, title: string, text: string) => ({
   type: 'section',
@@ -102,6 +115,15 @@ describe('BonusDetails', () => {
     await showBonus({ bonus_text });
 
     expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+  });
+
+  it('tints the gift box green at 30 %, with its text reading at 4.5:1 on it', async () => {
+    await showBonus({});
+
+    const box = screen.getByRole('button', { name: `10${NBSP}000 фрибетов` });
+    expect(box).toHaveStyle({ backgroundColor: 'rgba(32, 169, 74, 0.3)', borderRadius: 8 });
+    const { color } = StyleSheet.flatten(within(box).getByText(`10${NBSP}000 фрибетов`).props.style);
+    expect(contrastOnWhite(String(color), [32, 169, 74, 0.3])).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows the days left until the offer ends', async () => {

@@ -19,6 +19,7 @@ export type {
   RootParamList,
   RootStackParamList,
 } from './params';
+export { returnToMainTabs } from './returnToMainTabs';
 export type { RouteName } from './SCREENS';
 export { SCREENS } from './SCREENS';
 export { type AppNavigation, useAppNavigation } from './useAppNavigation';

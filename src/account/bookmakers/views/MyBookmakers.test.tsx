@@ -45,6 +45,7 @@ describe('MyBookmakers', () => {
       'Добавить Марафон',
       'Добавить Бетсити',
     ]);
+    expect(screen.getByTestId('search-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Искать по названию...'), 'ЛИГА');
     expect(candidateNames()).toEqual(['Добавить Лига Ставок']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Добавить Лига Ставок' })));

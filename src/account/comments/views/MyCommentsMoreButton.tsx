@@ -8,12 +8,12 @@ export interface MyCommentsMoreButtonProps {
   handleFetchMore: () => void;
 }
 
-/** The button under the own comments that appends the next page, a spinner while it loads. */
+/** The grey button under the own comments that appends the next page; it holds a spinner while it loads. */
 export function MyCommentsMoreButton({ fetchMoreLoading, handleFetchMore }: MyCommentsMoreButtonProps) {
   if (fetchMoreLoading) {
     return (
-      <View style={styles.loading}>
-        <Spinner size="lg" my={5} />
+      <View style={ownCommentsBox.box} testID="own-comments-more-loading">
+        <Spinner size="lg" color="brandPurple.400" my={5} />
       </View>
     );
   }
@@ -31,6 +31,5 @@ export function MyCommentsMoreButton({ fetchMoreLoading, handleFetchMore }: MyCo
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center' },
   label: { fontSize: 14 },
 });

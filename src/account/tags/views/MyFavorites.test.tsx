@@ -34,6 +34,7 @@ describe('MyFavorites', () => {
       'Добавить РПЛ',
       ...Array.from({ length: 8 }, (_, index) => `Добавить Клуб ${index}`),
     ]);
+    expect(screen.getByTestId('search-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Искать по названию...'), 'рпл');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Добавить РПЛ' })));
     expect(profileChanges(requests)).toEqual([{ tags: ['2'], name: 'Анна Белова' }]);

@@ -4,7 +4,7 @@ import { LogoutMutationDocument } from '../../../api';
 import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
 import { useReportedMutation } from '../../../ui/data';
-import { SCREENS, useAppNavigation } from '../../../ui/routes';
+import { returnToMainTabs, useAppNavigation } from '../../../ui/routes';
 import { forgetAuthMethod, forgetToken } from '../../session/data/sessionStore';
 import { writeSignedOut } from '../../session/data/writeSignedOut';
 
@@ -23,7 +23,7 @@ export function useLogout(handleClose: () => void) {
     setToken('');
     forgetToken();
     forgetAuthMethod();
-    navigation.navigate(SCREENS.ROOT);
+    returnToMainTabs(navigation);
     handleClose();
   };
 }

@@ -13,6 +13,7 @@ import {
   setBuildVariantForTests,
 } from '../../../platform/variant';
 import { Config } from '../../../ui';
+import type { RouteName } from '../../../ui/routes';
 import { installHardwareBackKey } from '../../../ui/useBackButton/hardwareBackKeyForTests';
 import { errorAnswer, shortUser } from '../../testing/authAnswers';
 import { AccountAvatar } from './AccountAvatar';
@@ -26,9 +27,10 @@ beforeEach(() => {
 
 afterEach(() => resetBuildVariantForTests());
 
-async function renderAvatar(site: SiteAnswers) {
+// By default the button stands on the news route; `route` puts it elsewhere, as in the main tabs' header.
+async function renderAvatar(site: SiteAnswers, route?: RouteName) {
   const onSetToken = jest.fn();
-  const view = await renderScreen(AccountAvatar, { site, signedIn: 'press-token', onSetToken });
+  const view = await renderScreen(AccountAvatar, { site, signedIn: 'press-token', onSetToken, route });
   return { ...view, onSetToken };
 }
 
@@ -117,7 +119,7 @@ describe('AccountAvatar', () => {
     };
     recording.secureStorage.token = 'press-token';
     recording.keyValueStorage.values.set('authMethod', 'login');
-    const { onSetToken, currentRoute, requestsOf } = await renderAvatar(site);
+    const { onSetToken, currentRoute, requestsOf } = await renderAvatar(site, 'Main');
     fireEvent.press(await screen.findByTestId('account-avatar'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));

@@ -58,6 +58,9 @@ export function BonusTopRow({
   );
 }
 
+// Darker than the palette's greens, which read below 4.5:1 on the green tile.
+const GIFT_TEXT_GREEN = '#0A6B22';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 20 },
   left: { width: '60%', paddingRight: 15 },
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(32, 169, 74, 0.2)',
+    backgroundColor: 'rgba(32, 169, 74, 0.3)',
   },
-  giftText: { flex: 1, marginLeft: 8, lineHeight: 26, fontWeight: '600', color: Colors.accentGreenDark },
+  giftText: { flex: 1, marginLeft: 8, lineHeight: 26, fontWeight: '600', color: GIFT_TEXT_GREEN },
 });

@@ -133,8 +133,10 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: 16 },
   column: { flex: 1, paddingRight: 8 },
   heading: { marginBottom: 8, color: Colors.primaryBlack, fontSize: 15, fontWeight: '600' },
-  row: { flexDirection: 'row', marginBottom: 8 },
-  term: { flex: 1, paddingRight: 4 },
+  // Each term is as wide as its longest word at least: where two do not fit side by side, the second
+  // goes under the first rather than a word breaking in its middle.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  term: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '100%', paddingRight: 4 },
   label: { color: Colors.hide, fontSize: 12 },
   value: { marginTop: 2, color: Colors.primaryBlack, fontSize: 12, fontWeight: '600' },
   notes: { flexDirection: 'row', marginTop: 8 },

@@ -26,7 +26,7 @@ function ownComment(fields: Partial<Comment>): Comment {
   };
 }
 
-// Blanks count here: the line holds two of them before the title.
+// Blanks count here: one, never two, stands between the words of the line.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function drawOwn(comment: Comment, variant?: BuildVariant) {
@@ -39,25 +39,32 @@ async function drawOwn(comment: Comment, variant?: BuildVariant) {
 }
 
 describe('the location line of the user’s own comments', () => {
-  it('names the site, where the comment was left and the item, with two blanks before the title', async () => {
-    await drawOwn(ownComment({}));
+  it.each<[string, Partial<Comment>, string]>([
+    ['a known item', {}, 'Quorvix.test. На новость "Матч дня".'],
+    ['no address', { commentable_direct_url: null }, '. На новость "Матч дня".'],
+    [
+      'an item of unknown kind',
+      { commentable: { ...news, __typename: 'Poll' } },
+      'Quorvix.test. "Матч дня".',
+    ],
+  ])('names the site, where the comment was left and the item, one blank apart: %s', async (_case, fields, line) => {
+    await drawOwn(ownComment(fields));
 
-    expect(screen.getByText('Quorvix.test. На новость  "Матч дня". ', exactly)).toBeOnTheScreen();
-  });
-
-  it('starts with ". " when the comment has no address', async () => {
-    await drawOwn(ownComment({ commentable_direct_url: null }));
-
-    expect(screen.getByText('. На новость  "Матч дня". ', exactly)).toBeOnTheScreen();
+    expect(screen.getByText(line, exactly)).toBeOnTheScreen();
   });
 
   it.each([
     ['a'.repeat(35), `"${'a'.repeat(35)}"`],
     ['b'.repeat(36), `"${'b'.repeat(35)}..."`],
-  ])('shows the answered text as stored, cut after 35 characters', async (text, shown) => {
+    ['<p>Согласен, &laquo;Зенит&raquo; &amp; &#171;ЦСКА&#187;</p>', '"Согласен, «Зенит» & «ЦСКА»"'],
+    ['<p>Первая строка</p><p>вторая <b>строка</b> и ещё немного</p>', '"Первая строка вторая строка и ещё н..."'],
+    ['<p>&lt;b&gt; как текст</p>', '"<b> как текст"'],
+  ])('shows the answered text %j without its markup, cut after 35 characters', async (text, shown) => {
     await drawOwn(ownComment({ parent: { id: '4', text, commentable: news } }));
 
-    expect(screen.getByText(`Quorvix.test. Под новостью  "Матч дня". В ответ на комментарий ${shown}`, exactly)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Quorvix.test. Под новостью "Матч дня". В ответ на комментарий ${shown}`, exactly),
+    ).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 

@@ -28,14 +28,15 @@ export function CommentLocationLine({ comment }: { comment: Comment }) {
 
   return (
     <Text style={styles.line}>
-      {`${domainFromUrl}. ${commentSiteLocationPrefix} `}
+      {/* One blank before the title, also where the kind of item is unknown. */}
+      {`${domainFromUrl}. ${commentSiteLocationPrefix.trimStart()}`}
       <Text style={styles.link} accessibilityRole="link" onPress={handlePressTitle} suppressHighlighting>
         {`"${title}"`}
       </Text>
-      {'. '}
+      {'.'}
       {parent ? (
         <>
-          {'В ответ на комментарий '}
+          {' В ответ на комментарий '}
           <Text style={styles.link} accessibilityRole="link" onPress={handlePressParent} suppressHighlighting>
             {`"${parentExcerpt(parent.text)}"`}
           </Text>

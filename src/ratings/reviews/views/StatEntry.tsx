@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui';
 import { getRatingColorWithText } from '../../row/views/getRatingColorWithText';
 import { getTitleWithIcon } from './getTitleWithIcon';
+import { WordClampedLine } from './WordClampedLine';
 
 export interface BookmakerStat {
   id: string;
@@ -20,9 +21,7 @@ export function StatEntry({ stat, value }: BookmakerStat) {
     <View style={styles.entry}>
       <View style={styles.line}>
         {Icon && <Icon color={color} />}
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <WordClampedLine text={title} style={styles.title} testID="stat-title" />
         <Text style={[styles.value, { color }]}>{value ?? ''}</Text>
       </View>
       <View style={styles.track}>
@@ -35,7 +34,7 @@ export function StatEntry({ stat, value }: BookmakerStat) {
 const styles = StyleSheet.create({
   entry: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 5 },
-  title: { flex: 1, color: Colors.bodyGrey, fontSize: 11, fontWeight: '700' },
+  title: { color: Colors.bodyGrey, fontSize: 11, lineHeight: 14, fontWeight: '700' },
   value: { fontSize: 10, fontWeight: '700' },
   track: { height: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: Colors.borderGrey },
   fill: { height: 5, borderRadius: 6 },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
@@ -46,6 +47,12 @@ beforeEach(() => {
 
 afterEach(resetBuildVariantForTests);
 
+// A title lays its words out one by one, so that a cut falls between them.
+const shownTitles = (root: ReactTestInstance) =>
+  within(root)
+    .queryAllByTestId('stat-title')
+    .map((title) => within(title).queryAllByText(/.+/).map((word) => word.props.children).join('').replace(/\s+/g, ' ').trim());
+
 describe('Stats', () => {
   it('puts eleven sub-scores six to the left and five to the right, in the server order', () => {
     render(
@@ -56,7 +63,7 @@ describe('Stats', () => {
       />,
     );
     const [left, right] = screen.getAllByTestId('stats-column');
-    const titlesIn = (column: typeof left) => TITLES.filter((title) => within(column).queryByText(title));
+    const titlesIn = (column: typeof left) => TITLES.filter((title) => shownTitles(column).includes(title));
     expect(titlesIn(left)).toEqual(TITLES.slice(0, 6));
     expect(titlesIn(right)).toEqual(TITLES.slice(6));
   });
@@ -64,8 +71,22 @@ describe('Stats', () => {
   it('puts a single sub-score alone on the left', () => {
     render(<Stats statsData={[stat('support', 40)]} bkName="Фонбет" url="/bookmakers/fonbet/" />);
     const [left, right] = screen.getAllByTestId('stats-column');
-    expect(within(left).getByText('Техподдержка')).toBeTruthy();
-    expect(within(right).queryByText('Техподдержка')).toBeNull();
+    expect(shownTitles(left)).toEqual(['Техподдержка']);
+    expect(shownTitles(right)).toEqual([]);
+  });
+
+  it('cuts a title too long for its line after its last whole word, with an ellipsis', () => {
+    render(<Stats statsData={[stat('line_and_odds', 87)]} bkName="Фонбет" url="/bookmakers/fonbet/" />);
+    const layout = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 60, height: 14 } } });
+    expect(shownTitles(screen.getByTestId('stat-title'))).toEqual(['Линия и коэффициенты']);
+
+    // The last word is pushed onto a second line: it goes, and the ellipsis joins "и".
+    fireEvent(screen.getByText('коэффициенты'), 'layout', layout(14));
+    expect(shownTitles(screen.getByTestId('stat-title'))).toEqual(['Линия и…']);
+    // "и…" does not fit either: the ellipsis moves on to the word before.
+    fireEvent(screen.getByText('и…'), 'layout', layout(14));
+    expect(shownTitles(screen.getByTestId('stat-title'))).toEqual(['Линия…']);
+    expect(screen.queryByText(/коэффиц/)).toBeNull();
   });
 
   it.each([

@@ -5,3 +5,5 @@ export { TextArea } from './TextArea';
 export type { TextInputProps } from './TextInput';
 export { TextInput } from './TextInput';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { WordClampedLineProps } from './WordClampedLine';
+export { WordClampedLine } from './WordClampedLine';

@@ -108,3 +108,19 @@ describe('a settled match', () => {
     expect(screen.queryByText(/ : /)).toBeNull();
   });
 });
+
+describe('a team name too long for its column', () => {
+  it('ends after its last whole word, with an ellipsis', () => {
+    drawCard({
+      event: contestMatch({ teamHome: { name: 'Крылья Советов', preview: '/images/teams/ks.png' } }),
+    });
+    expect(screen.getByText('КРЫЛЬЯ\u00a0')).toBeOnTheScreen();
+
+    // The second word is pushed onto a line of its own in the 82-point column.
+    fireEvent(screen.getByText('СОВЕТОВ'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 16, width: 60, height: 16 } },
+    });
+    expect(screen.getByText('КРЫЛЬЯ…')).toBeOnTheScreen();
+    expect(screen.queryByText(/СОВ/)).toBeNull();
+  });
+});

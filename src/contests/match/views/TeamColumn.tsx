@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, resolveUrl, textStyle } from '../../../ui';
+import { Colors, resolveUrl, textStyle, WordClampedLine } from '../../../ui';
 import type { MatchTeam } from '../types';
 
 /** One team of a match card: its logo over its name in capitals. */
@@ -20,9 +20,9 @@ export function TeamColumn({ team }: { team?: MatchTeam | null }) {
           />
         )}
       </View>
-      <Text numberOfLines={1} style={[textStyle('caption'), styles.name]}>
-        {name.toUpperCase()}
-      </Text>
+      <View style={styles.nameLine}>
+        <WordClampedLine text={name.toUpperCase()} style={styles.name} align="center" />
+      </View>
     </View>
   );
 }
@@ -30,5 +30,7 @@ export function TeamColumn({ team }: { team?: MatchTeam | null }) {
 const styles = StyleSheet.create({
   column: { width: 82, alignItems: 'center' },
   logo: { width: 69, height: 69 },
-  name: { maxWidth: 82, marginTop: 4, color: Colors.bodyGrey, fontWeight: '600' },
+  // A name too long for the column ends after its last whole word.
+  nameLine: { alignSelf: 'stretch', height: 16, marginTop: 4 },
+  name: { ...textStyle('caption'), lineHeight: 16, color: Colors.bodyGrey, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, empty, oswald, resolveUrl, textStyle } from '../../../ui';
+import { Colors, empty, oswald, resolveUrl, textStyle, WordClampedLine } from '../../../ui';
 import { isLive } from '../../match/isLive';
 import { isSettled, printFinalResult } from '../../match/printFinalResult';
 import { DEFAULT_TOTAL_VALUE, printForecast } from '../../match/printForecast';
@@ -66,9 +66,9 @@ function TeamCell({ name, preview }: { name?: string | null; preview?: string | 
           />
         )}
       </View>
-      <Text numberOfLines={1} style={[textStyle('caption'), styles.teamName]}>
-        {(name ?? '').toUpperCase()}
-      </Text>
+      <View style={styles.teamNameLine}>
+        <WordClampedLine text={(name ?? '').toUpperCase()} style={styles.teamName} align="center" />
+      </View>
     </View>
   );
 }
@@ -310,7 +310,8 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   team: { width: 100, alignItems: 'center' },
   teamLogo: { width: 80, height: 80 },
-  teamName: { maxWidth: 100, color: Colors.bodyGrey, fontWeight: '600', marginTop: 4 },
+  teamNameLine: { alignSelf: 'stretch', height: 16, marginTop: 4 },
+  teamName: { ...textStyle('caption'), lineHeight: 16, color: Colors.bodyGrey, fontWeight: '600' },
   middle: { flex: 1, alignItems: 'center', paddingTop: 20 },
   date: { fontSize: 12, lineHeight: 16, color: Colors.bodyGrey },
   time: { color: Colors.primaryDarkgrey },

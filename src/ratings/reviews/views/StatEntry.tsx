@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui';
+import { Colors, WordClampedLine } from '../../../ui';
 import { getRatingColorWithText } from '../../row/views/getRatingColorWithText';
 import { getTitleWithIcon } from './getTitleWithIcon';
-import { WordClampedLine } from './WordClampedLine';
 
 export interface BookmakerStat {
   id: string;

@@ -5,6 +5,8 @@ export interface WordClampedLineProps {
   text: string;
   /** The text's style; its `lineHeight` is the height of the one line. */
   style: TextStyle & { lineHeight: number };
+  /** Where the kept words stand on their line; at its start unless given. */
+  align?: 'start' | 'center';
   testID?: string;
 }
 
@@ -13,7 +15,7 @@ export interface WordClampedLineProps {
  * in the middle of a word. The words lay out side by side; those pushed onto a second line are
  * dropped, and the ellipsis joins the last one kept.
  */
-export function WordClampedLine({ text, style, testID }: WordClampedLineProps) {
+export function WordClampedLine({ text, style, align = 'start', testID }: WordClampedLineProps) {
   const words = text.split(/\s+/).filter(Boolean);
   const [shown, setShown] = useState(words.length);
   const width = useRef<number | undefined>(undefined);
@@ -34,7 +36,11 @@ export function WordClampedLine({ text, style, testID }: WordClampedLineProps) {
   };
 
   return (
-    <View style={[styles.row, { height: style.lineHeight }]} onLayout={handleRowLayout} testID={testID}>
+    <View
+      style={[styles.row, align === 'center' && styles.centred, { height: style.lineHeight }]}
+      onLayout={handleRowLayout}
+      testID={testID}
+    >
       {words.slice(0, shown).map((word, index) => {
         const last = index === shown - 1;
         return (
@@ -57,5 +63,6 @@ const WORD_GAP = '\u00a0';
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
+  centred: { justifyContent: 'center' },
   first: { flexShrink: 1 },
 });

@@ -1,10 +1,9 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { Config } from '../../ui/config';
 import { createHttpTransport } from './httpTransport';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';
-import { SingleViewCache } from './singleViewCache';
 import { typePolicies } from './typePolicies';
 
 export interface ClientOptions extends RetryOptions {
@@ -13,8 +12,7 @@ export interface ClientOptions extends RetryOptions {
   timeoutMs?: number;
 }
 
-/** The retry step, then the HTTP transport, over a normalised in-memory cache
- * read through one view. */
+/** The retry step, then the HTTP transport, over a normalised in-memory cache. */
 export function createClient({
   uri = Config.API_URL,
   fetch,
@@ -24,7 +22,7 @@ export function createClient({
 }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([createRetryLink({ random, wait }), createHttpTransport({ uri, fetch, timeoutMs })]),
-    cache: new SingleViewCache({ typePolicies, possibleTypes }),
+    cache: new InMemoryCache({ typePolicies, possibleTypes }),
     // Load-state changes reach only the queries that ask for them.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
     devtools: { enabled: false },

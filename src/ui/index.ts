@@ -2,7 +2,6 @@ export * from './author';
 export * from './avatars';
 export * from './brand';
 export * from './checkbox';
-export * from './config';
 export * from './data';
 export * from './DetailScreen';
 export * from './ErrorScreen';

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { Config } from '../../ui/config';
+import { Config } from '../../config';
 import { createHttpTransport } from './httpTransport';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';

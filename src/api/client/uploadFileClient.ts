@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { Config } from '../../ui/config';
+import { Config } from '../../config';
 import { failingOnStatus } from './readAnswer';
 import { isUploadFile } from './uploadFile';
 

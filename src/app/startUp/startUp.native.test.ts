@@ -5,8 +5,8 @@ import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { APP_VERSION, SETTINGS, siteHost } from '../../config';
 import { installNativePlatform } from '../../platform/native';
-import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
 import { readStoredToken } from './readStoredToken';
 import { runStartUpSteps } from './runStartUpSteps';
 

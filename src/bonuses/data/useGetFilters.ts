@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GetFiltersDocument } from '../../api';
-import { CONSTANTS } from '../../ui';
+import { CONSTANTS } from '../../config';
 
 /** The server's filter sections, asked again every five minutes; a failure is not reported. */
 export function useGetFilters() {

@@ -12,7 +12,7 @@ import {
   operationNameOf,
   RefusedAnswerError,
 } from '../../api/client';
-import { useModalContext } from '../../app/ModalContext';
+import { useModalContext } from '../../signIn/ModalContext';
 import { useMetrics } from '../metrics';
 import { errorMessageOption, showErrorMessage } from '../toast';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { toSiteUrl } from '../../config/siteUrl';
 import { variantRules } from '../../platform/variantRules';
-import { toSiteUrl } from '../config/siteUrl';
 import { openExternalLink } from './openExternalLink';
 
 export interface SiteLinkProps {

@@ -3,8 +3,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormValidation } from '../../../auth';
+import { toSiteUrl } from '../../../config';
 import { type PickedPhoto, platform } from '../../../platform';
-import { Colors, type ModalSnapPoint, textStyle, toSiteUrl } from '../../../ui';
+import { Colors, type ModalSnapPoint, textStyle } from '../../../ui';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import { avatarUploadOf, NOT_A_PICTURE_MESSAGE } from '../data/avatarUpload';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, TextInput, toSiteUrl } from '../../../ui';
+import { Colors, openExternalLink, TextInput } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { ArrowDownIcon } from '../payments/ArrowDownIcon';
 import { DetailText } from '../text/DetailText';

@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
-import { Colors, formatMoscowDateTime, openExternalLink, toSiteUrl } from '../../../ui';
+import { Colors, formatMoscowDateTime, openExternalLink } from '../../../ui';
 import CustomFastImageSvg from '../../images/CustomFastImageSvg';
 import type { MatchRecord, MatchSide } from './types';
 

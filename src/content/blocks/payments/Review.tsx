@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, pictureLabel, toSiteUrl, TouchableOpacity } from '../../../ui';
+import { Colors, openExternalLink, pictureLabel, TouchableOpacity } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { ArrowDownIcon } from './ArrowDownIcon';

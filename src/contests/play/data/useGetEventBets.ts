@@ -1,5 +1,6 @@
 import { GetEventBetsDocument, type GetEventBetsQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const betsPage = (data: GetEventBetsQuery) => data.contestEventBets;
 

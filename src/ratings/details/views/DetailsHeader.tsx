@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CONSTANTS, oswald, pictureLabel, toSiteUrl } from '../../../ui';
+import { CONSTANTS, toSiteUrl } from '../../../config';
+import { Colors, oswald, pictureLabel } from '../../../ui';
 import { getBonusText } from '../../row/views/getBonusText';
 import { CloseIcon } from '../../views/icons/CloseIcon';
 import { GiftIcon } from '../../views/icons/GiftIcon';

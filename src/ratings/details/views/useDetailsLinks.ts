@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { GetBookmakerQuery } from '../../../api';
+import type { GoToBkVersion } from '../../../config';
 import { isIOS } from '../../../platform/variant';
-import type { GoToBkVersion } from '../../../ui';
 import { readPromoAnalytics } from '../../views/links/readPromoAnalytics';
 import { usePartnerLinks } from '../../views/links/usePartnerLinks';
 

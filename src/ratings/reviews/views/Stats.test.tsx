@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Colors, Config } from '../../../ui';
+import { Colors } from '../../../ui';
 import { Stats } from './Stats';
 
 const KEYS = [

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { CONSTANTS, type GoToBkVersion } from '../../../config';
 import { isIOS } from '../../../platform/variant';
-import { CONSTANTS, type GoToBkVersion } from '../../../ui';
 import { readPromoAnalytics } from '../../views/links/readPromoAnalytics';
 import { usePartnerLinks } from '../../views/links/usePartnerLinks';
 import type { RatingCardItem } from './RatingCardItem';

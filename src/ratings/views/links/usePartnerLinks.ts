@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type ClickOnBkAppParams, openExternalLink, toSiteUrl, usePartnerLink } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { type ClickOnBkAppParams, openExternalLink, usePartnerLink } from '../../../ui';
 
 export interface PartnerLinkPress {
   /** The site path that opens. */

@@ -49,7 +49,7 @@ describe(`start-up on ${Platform.OS}`, () => {
     expect(await startUp()).toBe('');
   });
 
-  it('starts both analytics services and the crash reporter as the Parts say, and never with the token', async () => {
+  it('starts both analytics services and the crash reporter with the installation id, and never with the token', async () => {
     await installNativePlatform().secureStorage.setToken(TOKEN);
 
     await startUp();

@@ -124,4 +124,15 @@ describe('Questions', () => {
     expect(openedUrls()).toEqual(opened);
     expect(appEvents()).toEqual([]);
   });
+
+  it.each<[BuildVariant, string | null, boolean]>([
+    ['android', '/faq/vyvod/', true],
+    ['android', null, false],
+    ['ios', '/faq/vyvod/', false],
+  ])('on %s a question with the link %j is named a link: %s', (variant, link, isLink) => {
+    setBuildVariantForTests(variant);
+    render(<Questions data={{ items: [{ ...items[1], link }] }} type="forecast" />);
+
+    expect(screen.queryAllByRole('link', { name: 'Сколько идёт вывод средств?' })).toHaveLength(isLink ? 1 : 0);
+  });
 });

@@ -3,7 +3,6 @@ export * from './avatars';
 export * from './brand';
 export * from './checkbox';
 export * from './data';
-export * from './DetailScreen';
 export * from './ErrorScreen';
 export * from './format';
 export * from './GoBackArrow';

@@ -33,6 +33,12 @@ describe('the patched libraries', () => {
     );
   });
 
+  it('keep bound imports of the web build waiting for their first use', () => {
+    expect(installed('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin.js')).toContain(
+      "const sideEffectReferences = () => graph.transformOptions.platform === 'web' ? [] :",
+    );
+  });
+
   it("read the pager's current offset through the web library's animated value", () => {
     const AnimatedValue = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/nodes/AnimatedValue');
     const moved = new AnimatedValue(0);

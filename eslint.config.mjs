@@ -15,6 +15,22 @@ const noSharedBarrel = {
   message: "Import from the piece's own folder (src/ui/theme, src/ui/kit, ...).",
 };
 
+// The shared layer sits below the features and the app root, and reaches neither.
+const uiLayer = {
+  group: [
+    ...['app', 'auth', 'content', 'ratings', 'news', 'forecasts', 'bonuses', 'contests', 'account', 'navigation'].flatMap(
+      (folder) => [`../**/${folder}`, `../**/${folder}/**`],
+    ),
+  ],
+  message: 'src/ui holds shared views and their hooks: it imports no feature, no navigator and nothing from src/app.',
+};
+
+// The client, the settings and the sign-in context sit below src/ui as well.
+const belowUi = {
+  group: ['../**/ui', '../**/ui/**', ...uiLayer.group],
+  message: 'src/api, src/config and src/signIn sit below src/ui: they import no view, feature or app module.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/screenshots/', 'src/api/generated/', 'test-results/', '.expo/'] },
   js.configs.recommended,
@@ -49,6 +65,16 @@ export default tseslint.config(
     files: ['src/{app,navigation,platform,api,ui}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noSharedBarrel] }] },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSharedBarrel, uiLayer] }] },
+  },
+  {
+    files: ['src/{api,config,signIn}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noSharedBarrel, belowUi] }] },
   },
   {
     files: ['src/auth/**/*.{ts,tsx}'],

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
 import { ApplicationNavigator, preloadFeatures } from '../navigation';
+import { ModalContext } from '../signIn/ModalContext';
 import { ThemeProvider } from '../ui/kit';
 import { Loader } from '../ui/Loader';
 import { SheetHost } from '../ui/modal';
 import { Colors, Layout, theme, useAppFonts } from '../ui/theme';
 import { GestureHandlerRootView } from '../ui/touch';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { ModalContext } from './ModalContext';
 import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
 import { readStoredToken } from './startUp/readStoredToken';
 import { useSplashScreenTimer } from './startUp/useSplashScreenTimer';

@@ -1,8 +1,6 @@
 // The root view itself is imported by the entry only, so that the navigation can use these.
 export type { ErrorBoundaryFallbackProps } from './ErrorBoundaryFallback';
 export { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
-export type { ModalContextValue } from './ModalContext';
-export { ModalContext, useModalContext } from './ModalContext';
 export { compareVersions } from './update/compareVersions';
 export { storeLink } from './update/storeLink';
 export { UpdateScreen } from './update/UpdateScreen';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failedAnswer, installFakeSite } from '../app/testing/fakeSite';
 import { renderApp, settle } from '../app/testing/renderApp';
+import { Config } from '../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../platform/variant';
-import { Config } from '../ui/config';
 import { openExternalLink } from '../ui/links';
 import { navigationRef } from './navigationRef';
 

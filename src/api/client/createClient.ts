@@ -1,12 +1,11 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { Config } from '../../ui/config';
+import { Config } from '../../config';
 import { createHttpTransport } from './httpTransport';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';
 import { createSessionGuardLink } from './sessionGuardLink';
 import { currentSessionToken } from './sessionToken';
-import { SingleViewCache } from './singleViewCache';
 import { typePolicies } from './typePolicies';
 
 export interface ClientOptions extends RetryOptions {
@@ -17,8 +16,7 @@ export interface ClientOptions extends RetryOptions {
   sessionToken?: () => string | null;
 }
 
-/** The session guard, the retry step, then the HTTP transport, over a normalised in-memory
- * cache read through one view. */
+/** The session guard, the retry step, then the HTTP transport, over a normalised in-memory cache. */
 export function createClient({
   uri = Config.API_URL,
   fetch,
@@ -33,7 +31,7 @@ export function createClient({
       createRetryLink({ random, wait }),
       createHttpTransport({ uri, fetch, timeoutMs }),
     ]),
-    cache: new SingleViewCache({ typePolicies, possibleTypes }),
+    cache: new InMemoryCache({ typePolicies, possibleTypes }),
     // Load-state changes reach only the queries that ask for them.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
     devtools: { enabled: false },

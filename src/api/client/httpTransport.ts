@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { print } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 
-import { SETTINGS } from '../../ui/config';
+import { SETTINGS } from '../../config';
 import { readAnswer } from './readAnswer';
 
 export interface HttpTransportOptions {

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 
-import { Config, SETTINGS } from '../../ui/config';
+import { Config, SETTINGS } from '../../config';
 import { RequestTimeoutError } from './httpTransport';
 import { failingOnStatus } from './readAnswer';
 import { isUploadFile } from './uploadFile';

@@ -1,7 +1,7 @@
+import { APP_VERSION, SETTINGS, siteHost } from '../../config';
 import type { RemotePackage } from '../../platform/overTheAirUpdates';
 import { platform } from '../../platform/registry';
 import { selectByVariant } from '../../platform/variant';
-import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
 
 export interface StartUpHandlers {
   onUpdateCheck: (update: RemotePackage | null) => void;

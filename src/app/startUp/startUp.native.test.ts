@@ -5,8 +5,8 @@ import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { APP_VERSION, SETTINGS, siteHost } from '../../config';
 import { installNativePlatform } from '../../platform/native';
-import { APP_VERSION, SETTINGS, siteHost } from '../../ui/config';
 import { readStoredToken } from './readStoredToken';
 import { runStartUpSteps } from './runStartUpSteps';
 
@@ -49,7 +49,7 @@ describe(`start-up on ${Platform.OS}`, () => {
     expect(await startUp()).toBe('');
   });
 
-  it('starts both analytics services and the crash reporter as the Parts say, and never with the token', async () => {
+  it('starts both analytics services and the crash reporter with the installation id, and never with the token', async () => {
     await installNativePlatform().secureStorage.setToken(TOKEN);
 
     await startUp();

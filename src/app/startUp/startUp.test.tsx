@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { APP_VERSION, siteHost } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { APP_VERSION, siteHost } from '../../ui/config';
 import { installBackgroundPushHandler } from '../backgroundPushHandler';
 import { installFakeSite } from '../testing/fakeSite';
 import { renderApp } from '../testing/renderApp';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { useModalContext } from '../ModalContext';
+import { useModalContext } from '../../signIn/ModalContext';
 
 export const probeControl = { failing: false };
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { Reply, SentRequest } from '../../api/client/testing';
-import { SETTINGS } from '../../ui/config';
+import { SETTINGS } from '../../config';
 
 /**
  * A site answer for a write that the server takes (`take` stores it) and then never answers, so the

@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { GetBonusDocument } from '../../api';
 import { buildVariant } from '../../platform/variant';
+import { useModalContext } from '../../signIn/ModalContext';
 import { SCREENS, useAppNavigation } from '../../ui/routes';
-import { useModalContext } from '../ModalContext';
 import { renderScreen, TEST_TOKEN } from './renderScreen';
 
 function BonusTitle() {

@@ -15,9 +15,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { client } from '../../api/client';
 import { recordingPlatform } from '../../platform/recording';
 import { type BuildVariant, setBuildVariantForTests } from '../../platform/variant';
+import { ModalContext } from '../../signIn/ModalContext';
 import { theme, ThemeProvider } from '../../ui';
 import { type RouteName, SCREENS } from '../../ui/routes';
-import { ModalContext } from '../ModalContext';
 import { useSignInToken } from '../useSignInToken';
 import { installFakeSite, type SiteAnswers } from './fakeSite';
 

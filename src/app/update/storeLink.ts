@@ -1,4 +1,4 @@
-import { resolveUrl } from '../../ui/config';
+import { resolveUrl } from '../../config';
 
 /** The store address of the record: absolute as it is, a site path after SITE_URL. */
 export function storeLink(downloadUrl: string | null | undefined): string | null {

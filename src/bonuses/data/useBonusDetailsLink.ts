@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import type { GetBonusQuery } from '../../api';
+import { type GoToBkVersion } from '../../config';
 import { analyticsDataOf } from '../../content';
-import { type GoToBkVersion, usePartnerLink } from '../../ui';
+import { usePartnerLink } from '../../ui';
 
 export type BonusDetailsRecord = NonNullable<GetBonusQuery['bonus']>;
 

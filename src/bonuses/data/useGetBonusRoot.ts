@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { GetAllBonusesDocument, type GetAllBonusesQuery, GetBestBonusesDocument } from '../../api';
-import { CONSTANTS, useMetrics, usePagedQuery, useReportedQuery } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { useMetrics, usePagedQuery, useReportedQuery } from '../../ui';
 import { authorDataOf } from './authorDataOf';
 
 const ALL_BONUSES_VARIABLES = { page: 1, first: CONSTANTS.NEWS.FIRST };

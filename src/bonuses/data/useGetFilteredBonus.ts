@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { GetBonusesDocument, type GetBonusesQuery } from '../../api';
-import { CONSTANTS, usePagedQuery } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { usePagedQuery } from '../../ui';
 import { authorDataOf } from './authorDataOf';
 import { bonusFiltersInput } from './bonusFiltersInput';
 import { bonusFilterAtom, bonusOrderAtom } from './bonusFilterState';

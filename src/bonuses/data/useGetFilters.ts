@@ -1,5 +1,6 @@
 import { GetFiltersDocument } from '../../api';
-import { CONSTANTS, useReportedQuery } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { useReportedQuery } from '../../ui';
 
 /** The server's filter sections, asked again every five minutes; a failure is not reported. */
 export function useGetFilters() {

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { answer, answerFromSchema } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { Config } from '../../config';
 import type { BuildVariant } from '../../platform/variant';
-import { Config } from '../../ui';
 import { BonusDetails } from './BonusDetails';
 
 const NBSP = '\u00a0';

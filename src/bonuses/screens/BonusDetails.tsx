@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { IOScrollView } from 'react-native-intersection-observer';
 
-import { Colors, CONSTANTS, Layout, useBackButton } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { Colors, Layout, useBackButton } from '../../ui';
 import { QueryGate } from '../../ui/QueryGate';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../ui/routes';
 import { stickyThreshold } from '../data/bonusDetailsTexts';

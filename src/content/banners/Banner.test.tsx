@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Config } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
 import type { ContentPageType } from '../types';
 import { Banner } from './Banner';

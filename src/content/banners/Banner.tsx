@@ -3,8 +3,9 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { InView } from 'react-native-intersection-observer';
 
+import { toSiteUrl } from '../../config';
 import { isIOS } from '../../platform/variant';
-import { pictureLabel, toSiteUrl, useMetrics } from '../../ui';
+import { pictureLabel, useMetrics } from '../../ui';
 import type { ContentPageType } from '../types';
 import { SubtitleBanner } from './SubtitleBanner';
 import type { AdBanner } from './types';

@@ -1,5 +1,5 @@
+import { toSiteUrl } from '../../config';
 import type { ClickOnBkAppParams } from '../../ui';
-import { toSiteUrl } from '../../ui';
 import { analyticsDataOf } from './analyticsData';
 import type { AdBanner } from './types';
 

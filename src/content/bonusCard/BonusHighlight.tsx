@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { toSiteUrl } from '../../config';
 import { selectByVariant } from '../../platform/variant';
-import { Colors, pictureLabel, toSiteUrl } from '../../ui';
+import { Colors, pictureLabel } from '../../ui';
 import type { BonusCardItem } from './types';
 
 export interface BonusHighlightProps {

@@ -3,9 +3,9 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
+import { Config } from '../../config';
 import { installRecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
 import { styleAround } from '../testing/styleAround';
 import { Card } from './Card';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Colors, CONSTANTS, pictureLabel, toSiteUrl } from '../../ui';
+import { CONSTANTS, toSiteUrl } from '../../config';
+import { Colors, pictureLabel } from '../../ui';
 import { navigateIfHeld, SCREENS, useAppNavigation } from '../../ui/routes';
 import { PromoModal } from '../promo/PromoModal';
 import { BonusAction } from './BonusAction';

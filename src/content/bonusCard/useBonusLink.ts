@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { type GoToBkVersion, usePartnerLink } from '../../ui';
+import { type GoToBkVersion } from '../../config';
+import { usePartnerLink } from '../../ui';
 import { analyticsDataOf } from '../banners/analyticsData';
 import type { BonusCardItem } from './types';
 

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { CONSTANTS, usePartnerLink } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { usePartnerLink } from '../../ui';
 
 export type ContentLinkPress = (event: GestureResponderEvent, href: string) => void;
 

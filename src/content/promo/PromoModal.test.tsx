@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Config } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { Config, getCurrency } from '../../ui';
+import { getCurrency } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
 import { PromoModal } from './PromoModal';

@@ -4,7 +4,8 @@ import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors, CONSTANTS, getCurrency, oswald, pictureLabel, toSiteUrl } from '../../ui';
+import { CONSTANTS, toSiteUrl } from '../../config';
+import { Colors, getCurrency, oswald, pictureLabel } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { useBonusLink } from '../bonusCard/useBonusLink';
 import { CopyIcon } from './CopyIcon';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { CONSTANTS, openExternalLink, toSiteUrl, usePartnerLink } from '../../ui';
+import { CONSTANTS, toSiteUrl } from '../../config';
+import { openExternalLink, usePartnerLink } from '../../ui';
 import { betClickParams } from '../views/bets/betClickParams';
 import type { BetTapVersion, TipsBet } from '../views/bets/types';
 

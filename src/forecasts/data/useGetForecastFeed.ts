@@ -1,6 +1,7 @@
 import { GetForecastFeedDocument, type GetForecastFeedQuery } from '../../api';
+import { CONSTANTS } from '../../config';
 import { parseSlug } from '../../content';
-import { CONSTANTS, usePagedQuery } from '../../ui';
+import { usePagedQuery } from '../../ui';
 
 const tipsOf = (data: GetForecastFeedQuery) => data.category?.tips;
 

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { GetRootForecastsDocument } from '../../api';
-import { CONSTANTS, useMetrics, usePagedQuery } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { useMetrics, usePagedQuery } from '../../ui';
 import { flattenRootForecasts } from './flattenRootForecasts';
 
 // The answer is one untyped list: nothing to page.

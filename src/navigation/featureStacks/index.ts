@@ -1,4 +1,4 @@
-// The stacks that features 8 to 10 bring; each line gives way to the feature's own export.
+// The stacks that the bonus, contests and account features bring, with the shell's header and screens.
 export { AccountStackOfShell as AccountStack } from './AccountStackOfShell';
-export { BonusStack } from './BonusStack';
+export { BonusStackOfShell as BonusStack } from './BonusStackOfShell';
 export { ContestsStackOfShell as ContestsStack } from './ContestsStackOfShell';

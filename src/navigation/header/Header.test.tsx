@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
+import { Config } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui';
 import { settle } from '../stacks/testing/settle';
 import { Header, type HeaderProps } from './Header';
 import { MemoHeader } from './MemoHeader';

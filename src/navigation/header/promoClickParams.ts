@@ -1,4 +1,4 @@
-import { CONSTANTS } from '../../ui/config';
+import { CONSTANTS } from '../../config';
 import type { ClickOnBkAppParams } from '../../ui/metrics';
 import type { PromoButton } from './useGetPromoButton';
 

@@ -1,4 +1,4 @@
-import { Config } from '../../ui/config';
+import { Config } from '../../config';
 
 export const APP_SCHEME_PREFIX = 'quorvix://';
 

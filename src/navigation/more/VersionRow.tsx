@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { APP_VERSION } from '../../ui/config';
+import { APP_VERSION } from '../../config';
 import { Colors } from '../../ui/theme';
 import { MenuInfoIcon } from './moreMenuIcons';
 

@@ -1,6 +1,6 @@
+import { SETTINGS, siteHost } from '../../config';
 import { platform } from '../../platform';
 import { buildVariant } from '../../platform/variant';
-import { SETTINGS, siteHost } from '../../ui/config';
 import { supportMailDraft } from './supportMailDraft';
 
 /** Opens the support mail once the installation id is known; without it, or without a mail client, nothing happens. */

@@ -1,6 +1,6 @@
+import { APP_VERSION } from '../../config';
 import type { DeviceFacts, MailDraft } from '../../platform';
 import type { BuildVariant } from '../../platform/variant';
-import { APP_VERSION } from '../../ui/config';
 
 export interface SupportMailFacts {
   variant: BuildVariant;

@@ -1,5 +1,5 @@
+import { Config } from '../../config';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui/config';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
 import { htmlRendererTiming } from './htmlRendererTiming';
 

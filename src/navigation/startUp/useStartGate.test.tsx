@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import type { SentRequest } from '../../api/client/testing/fakeFetch';
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
+import { Config } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui/config';
 import { featuresModule } from '../screens/featureModules';
 import { FIRST_SCREEN_WAIT_MS } from './useStartGate';
 

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { askUpdateApp, hasCachedUpdateApp, useModalContext } from '../../app';
+import { askUpdateApp, hasCachedUpdateApp } from '../../app';
+import { useModalContext } from '../../signIn/ModalContext';
 import { afterNextPaint } from '../../ui/timing';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
 import { featuresModule, preloadHtmlRenderer } from '../screens/featureModules';

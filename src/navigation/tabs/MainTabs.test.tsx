@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
+import { Config } from '../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { Config } from '../../ui/config';
 import { navigationRef } from '../navigationRef';
 
 let recording: RecordingPlatform;

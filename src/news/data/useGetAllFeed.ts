@@ -1,6 +1,7 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import { CONSTANTS, type PagedQueryOptions, usePagedQuery } from '../../ui';
+import { CONSTANTS } from '../../config';
+import { type PagedQueryOptions, usePagedQuery } from '../../ui';
 import { useReportFirstContent } from './useReportFirstContent';
 
 /**

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppNavigation } from '../routes/useAppNavigation';
 import { Colors } from '../theme/Colors';
 import { slopAround, touchArea } from '../touch';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -15,7 +15,7 @@ const BACK_AREA = touchArea(slopAround(24, 24));
 
 /** The back link of detail headers. */
 export function GoBackArrow({ text, handleEntry }: GoBackArrowProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const handlePress = () => {
     if (handleEntry) {
       handleEntry();

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { Config } from '../../config/Config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../platform/variant';
-import { Config } from '../config/Config';
 import { AuthorBlock, type AuthorData } from './AuthorBlock';
 import { getSocialNetworkName } from './getSocialNetworkName';
 import { FacebookLogo, TelegramLogo, VkLogo } from './socialNetworkLogos';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toSiteUrl } from '../config/siteUrl';
+import { toSiteUrl } from '../../config/siteUrl';
 import { SiteLink } from '../links/SiteLink';
 import { pictureLabel } from '../pictures';
 import { Colors } from '../theme/Colors';

@@ -15,11 +15,11 @@ import { operationDocuments } from '../../api/client/testing/operationDocuments'
 import { requiredVariables } from '../../api/client/testing/requiredVariables';
 import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
 import { uploadFileClient } from '../../api/client/uploadFileClient';
-import { ModalContext } from '../../app/ModalContext';
 import type { SiteAnswers } from '../../app/testing/fakeSite';
 import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
 import { finishToastAnimation } from '../../auth/testing/toasts';
 import { recordingPlatform } from '../../platform/recording';
+import { ModalContext } from '../../signIn/ModalContext';
 import { type ReportedMutationOptions, useReportedMutation } from './useReportedMutation';
 
 const TOKEN = 'token-9';

@@ -13,7 +13,7 @@ import {
   RefusedAnswerError,
   transportErrorOf,
 } from '../../api/client';
-import { useModalContext } from '../../app/ModalContext';
+import { useModalContext } from '../../signIn/ModalContext';
 import { useMetrics } from '../metrics';
 import { errorMessageOption, showErrorMessage } from '../toast';
 

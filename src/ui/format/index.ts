@@ -5,4 +5,3 @@ export type { GetDaysOptions } from './getDays';
 export { getDays } from './getDays';
 export { getNoun } from './getNoun';
 export { isNumeric } from './isNumeric';
-export { isUrlAbsolute } from './isUrlAbsolute';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Config } from '../../config/Config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../platform/variant';
-import { Config } from '../config/Config';
 import { SiteLink } from './SiteLink';
 
 let recording: RecordingPlatform;

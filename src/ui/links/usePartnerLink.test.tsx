@@ -2,13 +2,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Config } from '../../config/Config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../platform/variant';
-import { Config } from '../config/Config';
 import type { ClickOnBkAppParams } from '../metrics/types';
 import { usePartnerLink } from './usePartnerLink';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { toSiteUrl } from '../../config/siteUrl';
 import { variantRules } from '../../platform/variantRules';
-import { toSiteUrl } from '../config/siteUrl';
 import type { ClickOnBkAppParams } from '../metrics/types';
 import { useMetrics } from '../metrics/useMetrics';
 import { openExternalLink } from './openExternalLink';

@@ -1,4 +1,4 @@
-import type { GoToBkVersion } from '../config/CONSTANTS';
+import type { GoToBkVersion } from '../../config/CONSTANTS';
 
 export interface ClickOnBkAppParams {
   /** The link's promo_link_url when it has analytics data, else the site-relative link; absent when the control has none. */

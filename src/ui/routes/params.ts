@@ -131,3 +131,15 @@ export type RootParamList = RootStackParamList &
   ContestDetailsTabsParamList & {
     bonuses: NavigatorScreenParams<BonusStackParamList> | undefined;
   };
+
+type AppRootParamList = RootParamList;
+
+// The one declaration of the route table for the navigation library itself: its own hooks and
+// links are checked against the same routes as useAppNavigation.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, textStyle, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, textStyle } from '../../../ui';
 import { PencilIcon } from './avatarIcons';
 import { AvatarModal } from './AvatarModal';
 

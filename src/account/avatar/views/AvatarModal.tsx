@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UploadFile } from '../../../api';
 import { useFormValidation } from '../../../auth';
+import { toSiteUrl } from '../../../config';
 import { NotAPhotoError, type PickedPhoto, platform } from '../../../platform';
-import { Colors, type ModalSnapPoint, textStyle, toSiteUrl } from '../../../ui';
+import { Colors, type ModalSnapPoint, textStyle } from '../../../ui';
 import { EditingModal } from '../../editing/views/EditingModal';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import { checkAvatarUpload, NOT_A_PICTURE_MESSAGE, TOO_LARGE_MESSAGE } from '../data/avatarUpload';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors } from '../../../ui';
 
 interface BookmakerChipProps {
   name: string;

@@ -3,7 +3,8 @@ import {
   type GetUserCommentsQuery,
   type QueryUserCommentsOrderByOrderByClause,
 } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const pageOf = (data: GetUserCommentsQuery) => data.userComments;
 

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { bearerOptionsFor, GetMeDocument } from '../../../api';
-import { useModalContext } from '../../../app/ModalContext';
+import { useModalContext } from '../../../signIn/ModalContext';
 import type { Me } from '../../editing/data/writeMe';
 
 /** Asks the server for the signed-in user afresh; the answer also becomes the cached one. */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetMeDocument } from '../../../api';
 import { client } from '../../../api/client';
 import { failedAnswer } from '../../../app/testing/fakeSite';
-import { Config } from '../../../ui';
+import { Config } from '../../../config';
 import { meFixture } from '../../testing/meFixture';
 import { renderSettings, sentVariables } from '../testing/renderSettings';
 

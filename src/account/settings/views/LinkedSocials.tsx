@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CustomCheckbox, openExternalLink, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, CustomCheckbox, openExternalLink } from '../../../ui';
 import { useUpdateProfile } from '../../editing/data/useUpdateProfile';
 import { FullScreenLoader } from '../../editing/views/FullScreenLoader';
 import type { LinkedSocial } from '../../socials/linkedSocial';

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { bearerOptionsFor, GetMeDocument } from '../../../api';
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 
 /**
  * The signed-in user's full profile. A cached answer is given at once and the server asked all the

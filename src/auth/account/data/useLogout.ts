@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { LogoutMutationDocument } from '../../../api';
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { useReportedMutation } from '../../../ui/data';
 import { returnToMainTabs, useAppNavigation } from '../../../ui/routes';
 import { forgetAuthMethod, forgetToken } from '../../session/data/sessionStore';

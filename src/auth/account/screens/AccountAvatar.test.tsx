@@ -6,13 +6,13 @@ import { client } from '../../../api/client';
 import { answer, type Reply } from '../../../api/client/testing';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import type { RouteName } from '../../../ui/routes';
 import { installHardwareBackKey } from '../../../ui/useBackButton/hardwareBackKeyForTests';
 import { errorAnswer, shortUser } from '../../testing/authAnswers';

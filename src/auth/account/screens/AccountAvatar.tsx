@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
 import { getDefaultUserAvatar } from '../../../ui/avatars';
-import { toSiteUrl } from '../../../ui/config';
 import { Colors } from '../../../ui/theme';
 import { OfferAuthorization } from '../../offer/screens/OfferAuthorization';
 import { useGetMeShort } from '../../session/data/useGetMeShort';

@@ -1,5 +1,5 @@
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { useMetrics } from '../../../ui/metrics';
 import { decodeToken } from './decodeToken';
 import { storeAuthMethod, storeToken } from './sessionStore';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { answer, type Reply } from '../../../api/client/testing';
-import { useModalContext } from '../../../app/ModalContext';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { errorAnswer, shortUser } from '../../testing/authAnswers';
 import { useGetMeShort } from './useGetMeShort';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { GetMeShortDocument } from '../../../api';
 import { bearerOptionsFor } from '../../../api/client';
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { useReportedQuery } from '../../../ui/data';
 
 /**

@@ -1,4 +1,4 @@
-import { Config } from '../../../ui/config';
+import { Config } from '../../../config';
 import { DEFAULT_DEVICE_NAME } from '../../session/data/deviceNameForSignIn';
 
 export type SocialNetworkName = 'vkontakte' | 'odnoklassniki' | 'google' | 'yandex';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
-import { Config } from '../../../ui';
 import { shortUser } from '../../testing/authAnswers';
 import { finishToastAnimation } from '../../testing/toasts';
 import { LoginModal } from '../../windows/screens/LoginModal';

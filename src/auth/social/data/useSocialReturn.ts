@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { useMetrics } from '../../../ui/metrics';
 import { errorMessageOption } from '../../../ui/toast';
 import { readAuthMethod, storeToken } from '../../session/data/sessionStore';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Config } from '../../../ui/config';
+import { Config } from '../../../config';
 import { openExternalLink } from '../../../ui/links';
 import { AuthCheckbox } from './AuthCheckbox';
 import authWindowStyles from './authWindowStyles';

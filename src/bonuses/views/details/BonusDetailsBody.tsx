@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONSTANTS } from '../../../config';
 import { Constructor, type ContentSection, Specificity } from '../../../content';
-import { Colors, CONSTANTS } from '../../../ui';
+import { Colors } from '../../../ui';
 import { daysLeftText } from '../../data/bonusDetailsTexts';
 import { type BonusDetailsRecord, useBonusDetailsLink } from '../../data/useBonusDetailsLink';
 import { BonusIntro } from './BonusIntro';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, CONSTANTS, HtmlView, usePartnerLink } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { Colors, HtmlView, usePartnerLink } from '../../../ui';
 import { withoutTableTags } from '../../data/bonusDetailsTexts';
 
 /** The introductory HTML; its links stay live in both builds and open as the HTML gives them. */

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors } from '../../../ui';
 import { giftFontSize, giftText } from '../../data/bonusDetailsTexts';
 import { PresentIcon } from './PresentIcon';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Config } from '../../../ui';
+import { Config } from '../../../config';
 import { GooglePlayIcon, PhoneIcon, WindowsIcon } from './appIcons';
 import { type AppReview, MobileGame } from './MobileGame';
 

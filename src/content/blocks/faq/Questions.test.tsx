@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import type { FaqItem } from './filterFaqItems';
 import { Questions } from './Questions';
@@ -123,5 +123,16 @@ describe('Questions', () => {
 
     expect(openedUrls()).toEqual(opened);
     expect(appEvents()).toEqual([]);
+  });
+
+  it.each<[BuildVariant, string | null, boolean]>([
+    ['android', '/faq/vyvod/', true],
+    ['android', null, false],
+    ['ios', '/faq/vyvod/', false],
+  ])('on %s a question with the link %j is named a link: %s', (variant, link, isLink) => {
+    setBuildVariantForTests(variant);
+    render(<Questions data={{ items: [{ ...items[1], link }] }} type="forecast" />);
+
+    expect(screen.queryAllByRole('link', { name: 'Сколько идёт вывод средств?' })).toHaveLength(isLink ? 1 : 0);
   });
 });

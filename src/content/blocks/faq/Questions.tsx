@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, TextInput, toSiteUrl } from '../../../ui';
+import { Colors, SiteLink, TextInput } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { ArrowDownIcon } from '../payments/ArrowDownIcon';
 import { DetailText } from '../text/DetailText';
@@ -29,11 +28,6 @@ export function Questions({ data, type }: QuestionsProps) {
   const expanded = shownCount > SHOWN_AT_FIRST;
 
   const handleToggle = () => setShownCount(expanded ? SHOWN_AT_FIRST : items.length);
-  const handleOpenQuestion = (link: string | null | undefined) => {
-    if (link) {
-      void openExternalLink(toSiteUrl(link));
-    }
-  };
 
   return (
     <View style={type === 'forecast' ? styles.forecastInsets : undefined}>
@@ -52,13 +46,9 @@ export function Questions({ data, type }: QuestionsProps) {
       {entries.map(({ item, index }, position) => (
         // Keyed by the item's place in the list: an answer keeps its first text, so another item needs a new one.
         <View key={index} style={position > 0 ? styles.separated : undefined}>
-          <Text
-            style={styles.question}
-            role={isAndroid() ? 'link' : undefined}
-            onPress={isAndroid() ? () => handleOpenQuestion(item.link) : undefined}
-          >
+          <SiteLink path={item.link} style={styles.question}>
             {item.question}
-          </Text>
+          </SiteLink>
           <DetailText text={item.answer} type={type} />
         </View>
       ))}

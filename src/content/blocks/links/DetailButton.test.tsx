@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
-import { Config } from '../../../ui';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import { DetailButton } from './DetailButton';
 

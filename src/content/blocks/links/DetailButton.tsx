@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CONSTANTS, openExternalLink, oswald, usePartnerLink } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { Colors, openExternalLink, oswald, usePartnerLink } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ButtonBlockData {

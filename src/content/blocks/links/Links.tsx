@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, oswald, pictureLabel } from '../../../ui';
 import { navigateIfHeld, SCREENS, useAppNavigation } from '../../../ui/routes';
 import type { ContentPageType } from '../../types';
 import { parseSlug } from './parseSlug';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors } from '../../../ui';
 import CustomFastImageSvg from '../../images/CustomFastImageSvg';
 import type { ContentPageType } from '../../types';
 import { MatchRow } from './MatchRow';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { isAndroid } from '../../../platform/variant';
-import { Colors, formatMoscowDateTime, openExternalLink, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, formatMoscowDateTime, siteLinkPress } from '../../../ui';
 import CustomFastImageSvg from '../../images/CustomFastImageSvg';
 import type { MatchRecord, MatchSide } from './types';
 
@@ -31,20 +31,16 @@ function Side({ side, won }: { side: MatchSide | null | undefined; won: boolean 
   );
 }
 
-/** One match: the date in Moscow, both sides and the score; on Android a press opens its page. */
+/** One match: the date in Moscow, both sides and the score; a press opens its page where site links open. */
 export function MatchRow({ match, style }: MatchRowProps) {
   const homeWon = match.winner === 1;
   const awayWon = match.winner === 2;
   const [homeScore, awayScore] = match.score ?? [];
-  const handleOpen = () => {
-    if (match.url) {
-      void openExternalLink(toSiteUrl(match.url));
-    }
-  };
+  const handleOpen = siteLinkPress(match.url);
   return (
     <Pressable
-      accessibilityRole={isAndroid() ? 'link' : undefined}
-      disabled={!isAndroid()}
+      accessibilityRole={handleOpen ? 'link' : undefined}
+      disabled={!handleOpen}
       onPress={handleOpen}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

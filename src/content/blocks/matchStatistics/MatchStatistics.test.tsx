@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import { LastMatches } from './LastMatches';
 import { MatchStatistics } from './MatchStatistics';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, empty, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, empty } from '../../../ui';
 import CustomFastImageSvg from '../../images/CustomFastImageSvg';
 import type { ContentPageType } from '../../types';
 import { MatchRow } from './MatchRow';

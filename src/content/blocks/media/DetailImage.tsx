@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { type ImageStyle, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ImageBlockData {

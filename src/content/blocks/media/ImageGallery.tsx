@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { pictureLabel } from '../../../ui';
 import type { ContentPageType } from '../../types';
 
 export interface ImageGalleryItem {

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform } from '../../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { CarouselVideo } from './CarouselVideo';
 import { DetailImage } from './DetailImage';

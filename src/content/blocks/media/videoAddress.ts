@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../../ui';
+import { SETTINGS } from '../../../config';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{6,20}$/;
 // Scheme, host and path; a host with a user part ("youtu.be@other.host") never equals a setting.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Config } from '../../../ui';
+import { Config } from '../../../config';
 import { Pay, type PaymentMethod } from './Pay';
 
 const card: PaymentMethod = {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { isAndroid } from '../../../platform/variant';
-import { Colors, openExternalLink, pictureLabel, toSiteUrl, TouchableOpacity } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel, SiteLink, TouchableOpacity } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { ArrowDownIcon } from './ArrowDownIcon';
@@ -36,11 +36,6 @@ export function Review({ data }: ReviewProps) {
     }
   };
   const toggleNumberOfLines = () => setUnfolded((value) => !value);
-  const handleOpenAuthor = () => {
-    if (authorPage) {
-      void openExternalLink(toSiteUrl(authorPage));
-    }
-  };
   const cut = needsToggle && !unfolded;
 
   return (
@@ -59,13 +54,9 @@ export function Review({ data }: ReviewProps) {
         ) : (
           <View style={styles.avatar} />
         )}
-        <Text
-          style={styles.name}
-          onPress={isAndroid() ? handleOpenAuthor : undefined}
-          role={isAndroid() ? 'link' : undefined}
-        >
+        <SiteLink path={authorPage} style={styles.name}>
           {author?.name}
-        </Text>
+        </SiteLink>
       </View>
       <View style={styles.textArea}>
         <QuotesIcon width={10} style={styles.upperQuote} />

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel } from '../../../ui';
 import { CheckIcon, CustomCheckbox } from '../../../ui/checkbox';
 import { CrossMarkIcon } from './quizIcons';
 import type { QuizOption } from './types';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel } from '../../../ui';
 import { CheckboxOrRadio } from './CheckboxOrRadio';
 import {
   isAnswerGiven,

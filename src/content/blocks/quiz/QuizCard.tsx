@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel } from '../../../ui';
 
 export interface QuizCardProps {
   /** The picture's site path, drawn under a dark shade; none leaves the shade alone. */

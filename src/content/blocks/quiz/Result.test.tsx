@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import { Result } from './Result';
 import { quizOf } from './testing/quizFixtures';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Config, CONSTANTS, toSiteUrl, usePartnerLink } from '../../../ui';
+import { Config, CONSTANTS, toSiteUrl } from '../../../config';
+import { usePartnerLink } from '../../../ui';
 import type { QuizResultLink } from './types';
 
 /**

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, pictureLabel } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { resourceStatTitleOf } from './resourceStatTitles';

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Config } from '../../../config';
+import { Colors, HtmlView } from '../../../ui';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';
 import type { ContentPageType } from '../../types';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Config } from '../../../config';
+import { Colors, HtmlView } from '../../../ui';
 import { addSpaceToHtml } from '../../html/addSpaceToHtml';
 import { linkStyleFor } from '../../html/linkStyle';
 import { useContentLinkPress } from '../../html/useContentLinkPress';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '../../../config';
 import { CustomFastImageSvg } from '../../../content';
-import { Colors, Config, oswald } from '../../../ui';
+import { Colors, oswald } from '../../../ui';
 import type { Achievement } from '../types';
 import { AchievementGradient } from './AchievementGradient';
 import { AchievementModalCard } from './AchievementModalCard';

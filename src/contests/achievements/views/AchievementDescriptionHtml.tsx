@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { Config } from '../../../config';
 import { useContentLinkPress } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Colors, HtmlView } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 14,

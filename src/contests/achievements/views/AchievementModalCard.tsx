@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '../../../config';
 import { CustomFastImageSvg } from '../../../content';
-import { Colors, Config, oswald } from '../../../ui';
+import { Colors, oswald } from '../../../ui';
 import type { Achievement } from '../types';
 import { AchievementDescriptionHtml } from './AchievementDescriptionHtml';
 import { AchievementGradient } from './AchievementGradient';

@@ -1,5 +1,6 @@
 import { GetCommentsDocument, type GetCommentsQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const commentsPage = (data: GetCommentsQuery) => data.contest?.comments;
 

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
-import { useModalContext } from '../../../app/ModalContext';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderHookOnScreen } from '../../../app/testing/renderHookOnScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { useModalContext } from '../../../signIn/ModalContext';
 import { useGetMeContest } from './useGetMeContest';
 
 let recording: RecordingPlatform;

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetMeContestDocument } from '../../../api';
 import { bearerOptionsFor } from '../../../api/client';
-import { useModalContext } from '../../../app/ModalContext';
 import { platform } from '../../../platform';
+import { useModalContext } from '../../../signIn/ModalContext';
 
 // The views of one contest ask once for a new token, not once each.
 const askedWithToken = new Set<string>();

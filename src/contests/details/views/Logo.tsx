@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QuorvixIcon } from '../../../auth';
-import { Colors, resolveUrl } from '../../../ui';
+import { resolveUrl } from '../../../config';
+import { Colors } from '../../../ui';
 
 export interface LogoProps {
   /** Site path (or whole address) of the sponsoring bookmaker's logo. */

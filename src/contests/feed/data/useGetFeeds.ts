@@ -1,5 +1,6 @@
 import { GetFeedsDocument, type GetFeedsQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const feedsPage = (data: GetFeedsQuery) => data.feeds;
 

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { Config } from '../../../config';
 import { useContentLinkPress } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Colors, HtmlView } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 10,

@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
-import { Config } from '../../../ui';
 import { contestAnswer, contestList, ownPosition, player } from '../testing/infoFixtures';
 import { ContestInfo } from './ContestInfo';
 

@@ -1,16 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BrandMarkIcon,
-  Colors,
-  Modal,
-  openExternalLink,
-  oswald,
-  resolveUrl,
-  SheetScrollView,
-  touchArea,
-} from '../../../ui';
+import { resolveUrl } from '../../../config';
+import { BrandMarkIcon, Colors, Modal, openExternalLink, oswald, SheetScrollView, touchArea } from '../../../ui';
 import { CrossIcon } from '../../common/views/blockIcons';
 import { PrizesBlock } from './PrizesBlock';
 import { RuleHtml } from './RuleHtml';

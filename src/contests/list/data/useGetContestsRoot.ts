@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { GetContestsDocument, type GetContestsQuery } from '../../../api';
-import { CONSTANTS, useMetrics, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { useMetrics, usePagedQuery } from '../../../ui';
 
 const contestsPage = (data: GetContestsQuery) => data.contests;
 

@@ -2,7 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { Colors, resolveUrl, textStyle } from '../../../ui';
+import { resolveUrl } from '../../../config';
+import { Colors, textStyle } from '../../../ui';
 import { SCREENS } from '../../../ui/routes';
 
 export interface ContestBanner {

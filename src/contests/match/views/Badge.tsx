@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { resolveUrl } from '../../../config';
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, oswald, resolveUrl, textStyle } from '../../../ui';
+import { Colors, oswald, textStyle } from '../../../ui';
 import { isSettled, printFinalResult } from '../printFinalResult';
 
 export interface BadgeProps {

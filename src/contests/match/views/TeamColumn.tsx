@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { resolveUrl } from '../../../config';
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, resolveUrl, textStyle, WordClampedLine } from '../../../ui';
+import { Colors, textStyle, WordClampedLine } from '../../../ui';
 import type { MatchTeam } from '../types';
 
 /** One team of a match card: its logo over its name in capitals. */

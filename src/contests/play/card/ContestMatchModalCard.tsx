@@ -3,8 +3,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { resolveUrl } from '../../../config';
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, empty, oswald, resolveUrl, textStyle, WordClampedLine } from '../../../ui';
+import { Colors, empty, oswald, textStyle, WordClampedLine } from '../../../ui';
 import { isLive } from '../../match/isLive';
 import { isSettled, printFinalResult } from '../../match/printFinalResult';
 import { DEFAULT_TOTAL_VALUE, printForecast } from '../../match/printForecast';

@@ -1,17 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CONSTANTS, type GoToBkVersion, resolveUrl } from '../../../config';
 import { variantRules } from '../../../platform/variantRules';
-import {
-  Colors,
-  CONSTANTS,
-  empty,
-  type GoToBkVersion,
-  oswald,
-  resolveUrl,
-  textStyle,
-  usePartnerLink,
-} from '../../../ui';
+import { Colors, empty, oswald, textStyle, usePartnerLink } from '../../../ui';
 
 const LABELS = CONSTANTS.METRICS.GO_TO_BK.VERSION.CONTESTS;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { resolveUrl } from '../../../config';
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { resolveUrl } from '../../../ui';
 
 export interface TeamLogoBackdropProps {
   homePreview?: string | null;

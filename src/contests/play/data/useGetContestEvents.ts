@@ -1,7 +1,8 @@
 import { GetContestEventsDocument, type GetContestEventsQuery } from '../../../api';
 import { bearerOptionsFor } from '../../../api/client';
-import { useModalContext } from '../../../app/ModalContext';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { useModalContext } from '../../../signIn/ModalContext';
+import { usePagedQuery } from '../../../ui';
 
 const eventsPage = (data: GetContestEventsQuery) => data.contest?.events;
 

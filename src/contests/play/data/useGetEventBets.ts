@@ -1,5 +1,6 @@
 import { GetEventBetsDocument, type GetEventBetsQuery } from '../../../api';
-import { CONSTANTS, type FailedRefresh, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { type FailedRefresh, usePagedQuery } from '../../../ui';
 
 const betsPage = (data: GetEventBetsQuery) => data.contestEventBets;
 

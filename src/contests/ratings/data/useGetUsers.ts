@@ -1,5 +1,6 @@
 import { GetContestUsersDocument, type GetContestUsersQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const usersPage = (data: GetContestUsersQuery) => data.contestUsers;
 

@@ -5,7 +5,8 @@ import {
   GetContestUsersFilteredDocument,
   type GetContestUsersFilteredQuery,
 } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const filteredPage = (data: GetContestUsersFilteredQuery) => data.contestUsersFiltered;
 

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetEventBetsQuery } from '../../../api';
+import { Config } from '../../../config';
 import { CustomFastImageSvg } from '../../../content';
-import { Colors, Config, oswald } from '../../../ui';
+import { Colors, oswald } from '../../../ui';
 import { isSettled, printFinalResult } from '../../match/printFinalResult';
 import { moscowTime } from './dayHeading';
 

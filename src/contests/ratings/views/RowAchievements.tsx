@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Config } from '../../../ui';
+import { Config } from '../../../config';
+import { Colors } from '../../../ui';
 import type { Achievement } from '../../achievements/types';
 import { useAchievements } from '../../achievements/useAchievements';
 

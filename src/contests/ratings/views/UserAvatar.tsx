@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Config, getDefaultUserAvatar } from '../../../ui';
+import { Config } from '../../../config';
+import { getDefaultUserAvatar } from '../../../ui';
 
 export interface UserAvatarProps {
   name?: string | null;

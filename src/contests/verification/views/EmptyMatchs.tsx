@@ -3,8 +3,9 @@ import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfferAuthorization } from '../../../auth';
+import { SETTINGS } from '../../../config';
 import { platform } from '../../../platform';
-import { Colors, oswald, SETTINGS, textStyle } from '../../../ui';
+import { Colors, oswald, textStyle } from '../../../ui';
 import { InfoVerification } from './InfoVerification';
 import { OfferVerification } from './OfferVerification';
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { Config } from '../../../config';
 import { useContentLinkPress } from '../../../content';
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Colors, HtmlView } from '../../../ui';
 
 const BASE_STYLE = {
   color: Colors.borderGrey,

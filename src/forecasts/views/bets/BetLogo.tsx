@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { pictureLabel, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { pictureLabel } from '../../../ui';
 
 /** The bookmaker's logo on a bet card; an empty place without a logo path. */
 export function BetLogo({ path, style }: { path?: string | null; style: StyleProp<ImageStyle> }) {

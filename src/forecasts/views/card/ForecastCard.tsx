@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, empty, pictureLabel, textStyle, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, empty, pictureLabel, textStyle } from '../../../ui';
 import { coefficientBadgeText, forecastCategoryText, forecastTitle } from './forecastCardTexts';
 import { ForecastCountdown } from './ForecastCountdown';
 import { formatForecastStart } from './formatForecastStart';

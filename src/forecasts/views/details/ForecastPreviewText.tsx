@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { Config } from '../../../config';
 import { addSpaceToHtml } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Colors, HtmlView } from '../../../ui';
 
 export interface ForecastPreviewTextProps {
   html: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import { CustomFastImageSvg } from '../../../content';
-import { Colors, textStyle, toSiteUrl } from '../../../ui';
+import { Colors, textStyle } from '../../../ui';
 import { formDotColor } from './formDotColor';
 import type { MatchTeam, TeamForm } from './types';
 

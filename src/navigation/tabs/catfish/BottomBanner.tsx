@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { GetBannersQuery } from '../../../api';
+import { toSiteUrl } from '../../../config';
 import { SubtitleBanner } from '../../../content';
-import { toSiteUrl } from '../../../ui/config';
 import { touchArea } from '../../../ui/touch';
 import { CloseCrossIcon } from '../icons';
 

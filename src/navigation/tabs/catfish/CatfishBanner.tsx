@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
 import type { GetBannersQuery } from '../../../api';
+import { CONSTANTS } from '../../../config';
 import { type BannerPlacement, randomBanner, useBannerPress, useGetBanners } from '../../../content';
 import { isAndroid } from '../../../platform/variant';
-import { CONSTANTS } from '../../../ui/config';
 import { useMetrics } from '../../../ui/metrics';
 import { BottomBanner } from './BottomBanner';
 

@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { GetArticleDocument, type GetArticleQuery } from '../../../api';
-import { appendPage, CONSTANTS, useMetrics } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { appendPage, useMetrics } from '../../../ui';
 
 const commentsOf = (data: GetArticleQuery) => data.article?.comments;
 

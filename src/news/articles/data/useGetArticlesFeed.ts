@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import { GetArticlesFeedDocument, type GetArticlesFeedQuery } from '../../../api';
+import { CONSTANTS } from '../../../config';
 import { parseSlug } from '../../../content';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { usePagedQuery } from '../../../ui';
 
 const articlesOf = (data: GetArticlesFeedQuery) => data.category?.articles;
 

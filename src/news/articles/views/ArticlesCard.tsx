@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toSiteUrl } from '../../../config';
 import CustomFastImageSvg from '../../../content/images/CustomFastImageSvg';
-import { Colors, formatMoscowDateTime, toSiteUrl } from '../../../ui';
+import { Colors, formatMoscowDateTime } from '../../../ui';
 import type { ArticleCardItem } from './articleCardItem';
 
 export interface ArticlesCardProps {

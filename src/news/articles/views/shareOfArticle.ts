@@ -1,4 +1,5 @@
-import { empty, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { empty } from '../../../ui';
 
 /** What the share sheet gets, or null when the article has no address or no title to share. */
 export function shareOfArticle({ url, title, h1 }: { url: string; title: string | null; h1: string | null }) {

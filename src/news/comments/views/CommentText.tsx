@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { Config, CONSTANTS } from '../../../config';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Config, CONSTANTS, externalLinkKind, HtmlView, usePartnerLink } from '../../../ui';
+import { Colors, externalLinkKind, HtmlView, usePartnerLink } from '../../../ui';
 
 const BASE_STYLE: MixedStyleDeclaration = {
   fontSize: 12,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getDefaultUserAvatar, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { getDefaultUserAvatar } from '../../../ui';
 
 export interface UserAvatarProps {
   name: string | null | undefined;

@@ -1,5 +1,6 @@
 import { GetNewsCommentsDocument, type GetNewsCommentsQuery } from '../../../api';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { usePagedQuery } from '../../../ui';
 
 const pageOf = (data: GetNewsCommentsQuery) => data.newsDetail?.comments;
 

@@ -1,4 +1,4 @@
-import { Config } from '../../../ui';
+import { Config } from '../../../config';
 import { shareOf } from './shareMessage';
 
 describe('what a news item shares', () => {

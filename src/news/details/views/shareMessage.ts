@@ -1,4 +1,5 @@
-import { empty, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { empty } from '../../../ui';
 import type { NewsDetailsItem } from './newsDetailsItem';
 
 /** What the share sheet gets, or null when the item has no address or no title to share. */

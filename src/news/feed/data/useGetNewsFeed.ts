@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
 import { GetNewsFeedDocument, type GetNewsFeedQuery } from '../../../api';
+import { CONSTANTS } from '../../../config';
 import { parseSlug } from '../../../content';
-import { CONSTANTS, usePagedQuery } from '../../../ui';
+import { usePagedQuery } from '../../../ui';
 
 const newsOf = (data: GetNewsFeedQuery) => data.category?.news;
 

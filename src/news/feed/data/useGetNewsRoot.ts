@@ -1,5 +1,5 @@
 import { GetMainNewsFeedDocument, type GetMainNewsFeedQuery } from '../../../api';
-import { CONSTANTS } from '../../../ui';
+import { CONSTANTS } from '../../../config';
 import { useGetAllFeed } from '../../data/useGetAllFeed';
 
 const FIRST_PAGE = { page: 1, first: CONSTANTS.NEWS.FIRST };

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, formatMoscowDateTime, textStyle, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, formatMoscowDateTime, textStyle } from '../../../ui';
 import type { LinkArticle } from './linkArticle';
 
 export interface LinksCardProps {

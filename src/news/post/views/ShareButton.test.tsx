@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SETTINGS } from '../../../config';
 import { openedUrls } from '../../../content/testing/analyticsEvents';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
-import { SETTINGS } from '../../../ui';
 import { ShareButton } from './ShareButton';
 import { SubscriptionSocialNetworks } from './SubscriptionSocialNetworks';
 

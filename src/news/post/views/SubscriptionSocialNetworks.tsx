@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, openExternalLink, SETTINGS, siteHost, textStyle, touchArea } from '../../../ui';
+import { SETTINGS, siteHost } from '../../../config';
+import { Colors, openExternalLink, textStyle, touchArea } from '../../../ui';
 import { GoogleColorfulIcon, TelegramIcon, VkIcon, YandexIcon } from '../icons/communityLogos';
 
 interface CommunityPage {

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetBookmakerDocument } from '../../../api';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import { type DetailsBookmaker, detailsBookmaker } from '../../testing/ratingFixtures';
 import { RatingDetails } from './RatingDetails';
 

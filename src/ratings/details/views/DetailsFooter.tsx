@@ -3,7 +3,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, CONSTANTS, oswald, touchArea } from '../../../ui';
+import { CONSTANTS } from '../../../config';
+import { Colors, oswald, touchArea } from '../../../ui';
 import { useAppRoute } from '../../../ui/routes';
 import { getBonusText } from '../../row/views/getBonusText';
 import { AndroidIcon } from '../../views/icons/AndroidIcon';

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, CONSTANTS, oswald, pictureLabel, toSiteUrl } from '../../../ui';
+import { CONSTANTS, toSiteUrl } from '../../../config';
+import { Colors, oswald, pictureLabel } from '../../../ui';
+import { useAppNavigation } from '../../../ui/routes';
 import { getBonusText } from '../../row/views/getBonusText';
 import { CloseIcon } from '../../views/icons/CloseIcon';
 import { GiftIcon } from '../../views/icons/GiftIcon';
@@ -12,7 +13,7 @@ const { TIPS } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
 
 /** The card's top: the close cross, the logo and the bonus button. */
 export function DetailsHeader({ data }: { data: DetailsBookmaker }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { handleLink } = useDetailsLinks(data);
   const logo = data.preview?.url;
   return (

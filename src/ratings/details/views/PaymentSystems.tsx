@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, oswald, toSiteUrl } from '../../../ui';
+import { toSiteUrl } from '../../../config';
+import { Colors, oswald } from '../../../ui';
 import type { DetailsBookmaker } from './useDetailsLinks';
 
 type PaymentSystem = NonNullable<DetailsBookmaker['paymentSystems']>[number];

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Colors, Config } from '../../../ui';
+import { Colors } from '../../../ui';
 import { Stats } from './Stats';
 
 const KEYS = [

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Colors, Config } from '../../../ui';
+import { Colors } from '../../../ui';
 import { UserReviews, type UserReviewsProps } from './UserReviews';
 
 const sentiment = (name: string, tone: string) => ({ tag: { name, parent_id: null }, tone });

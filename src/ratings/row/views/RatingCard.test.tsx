@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Colors, Config } from '../../../ui';
+import { Colors } from '../../../ui';
 import { feedBookmaker } from '../../testing/ratingFixtures';
 import { MemoRatingCard } from './MemoRatingCard';
 import { RatingCard } from './RatingCard';

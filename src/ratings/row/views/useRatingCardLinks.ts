@@ -1,39 +1,32 @@
 import { useCallback } from 'react';
 
-import { isIOS } from '../../../platform/variant';
-import { CONSTANTS, type GoToBkVersion } from '../../../ui';
+import { CONSTANTS, type GoToBkVersion } from '../../../config';
+import { usePartnerLink } from '../../../ui';
 import { readPromoAnalytics } from '../../views/links/readPromoAnalytics';
-import { usePartnerLinks } from '../../views/links/usePartnerLinks';
 import type { RatingCardItem } from './RatingCardItem';
 
 const { IN_APP } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
 
 /**
- * The row's two outbound controls. iOS opens the bookmaker's page on the site and reports
- * nothing; Android opens the partner link and reports the click after it opened.
+ * The row's two outbound controls: the partner link, with the click reported after it opened; the
+ * iOS build opens the bookmaker's page on the site instead and reports nothing.
  */
 export function useRatingCardLinks(item: RatingCardItem) {
-  const { openPartnerLink, openSitePage } = usePartnerLinks();
+  const { openPartnerLink } = usePartnerLink();
 
   const handleLink = useCallback(
     (version: GoToBkVersion) => {
-      if (isIOS()) {
-        void openSitePage(item.url);
-        return;
-      }
       const link = item.promoLink;
       const analytics = readPromoAnalytics(link?.analytics_data);
-      void openPartnerLink({
-        path: link?.url,
-        click: {
-          click_url: analytics.promo_link_url ?? link?.url ?? '',
-          name_bk: analytics.bookmaker_name ?? item.name ?? undefined,
-          partner: analytics.partner,
-          version,
-        },
-      });
+      const click = {
+        click_url: analytics.promo_link_url ?? link?.url ?? '',
+        name_bk: analytics.bookmaker_name ?? item.name ?? undefined,
+        partner: analytics.partner,
+        version,
+      };
+      void openPartnerLink(link?.url, click, { iosSitePath: item.url });
     },
-    [item, openPartnerLink, openSitePage],
+    [item, openPartnerLink],
   );
 
   return {

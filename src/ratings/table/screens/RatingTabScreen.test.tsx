@@ -5,13 +5,13 @@ import { GetRatingFeedDocument } from '../../../api';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
   setBuildVariantForTests,
 } from '../../../platform/variant';
-import { Config } from '../../../ui';
 import { feedBookmaker, feedRating } from '../../testing/ratingFixtures';
 import { RatingTabScreen } from './RatingTabScreen';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Config } from '../../../config';
 import { selectByVariant } from '../../../platform/variant';
-import { Colors, Config, HtmlView } from '../../../ui';
+import { Colors, HtmlView } from '../../../ui';
 import { AuthorBlock, type AuthorData } from '../../../ui/author';
 import { useMethodologyLinkPress } from './useMethodologyLinkPress';
 

@@ -1,5 +1,5 @@
-import { isUrlAbsolute } from '../format/isUrlAbsolute';
 import { Config } from './Config';
+import { isUrlAbsolute } from './isUrlAbsolute';
 
 const SCHEME_AND_HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
 

@@ -1,0 +1,51 @@
+// The patches of patches/ are applied at install; these check that the installed files hold them,
+// so an install that skipped its scripts fails here instead of in a slower first screen.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const installed = (path) => readFileSync(join(__dirname, 'node_modules', path), 'utf8');
+
+function scriptsUnder(dir) {
+  return readdirSync(join(__dirname, 'node_modules', dir)).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(join(__dirname, 'node_modules', path)).isDirectory()) return scriptsUnder(path);
+    return path.endsWith('.js') && !path.includes('__tests__') ? [path] : [];
+  });
+}
+
+describe('the patched libraries', () => {
+  it.each(['@shopify/flash-list/dist', 'react-native-render-html/lib/commonjs', '@react-navigation/stack/lib/module'])(
+    'read react-native by export names in %s, never as a whole namespace',
+    (dir) => {
+      const whole = /import \* as \w+ from ['"]react-native['"]|^(var|const|let) \w+ = require\(["']react-native["']\)/m;
+      const namespaced = scriptsUnder(dir).filter((path) => whole.test(installed(path)));
+      expect(namespaced).toEqual([]);
+    },
+  );
+
+  it("tell route names apart exactly in the navigation library's link reader", () => {
+    expect(installed('@react-navigation/core/lib/module/getStateFromPath.js')).not.toContain('localeCompare');
+  });
+
+  it('set the tab pager offset as it mounts only when it moves', () => {
+    expect(installed('react-native-tab-view/lib/module/PanResponderAdapter.js')).toMatch(
+      /React\.useLayoutEffect\(\(\) => \{\s+const offset = [^;]+;\s+if \(panX\.__getValue\(\) !== offset\) \{\s+panX\.setValue\(offset\);/,
+    );
+  });
+
+  it('keep bound imports of the web build waiting for their first use', () => {
+    expect(installed('@expo/metro-config/build/serializer/reconcileTransformSerializerPlugin.js')).toContain(
+      "const sideEffectReferences = () => graph.transformOptions.platform === 'web' ? [] :",
+    );
+  });
+
+  it("read the pager's current offset through the web library's animated value", () => {
+    const AnimatedValue = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/nodes/AnimatedValue');
+    const moved = new AnimatedValue(0);
+    moved.setValue(-390);
+
+    expect(moved.__getValue()).toBe(-390);
+    // The first page's offset, -0 times the width, counts as where a new pager already stands.
+    expect(new AnimatedValue(0).__getValue() !== -0 * 390).toBe(false);
+  });
+});

@@ -1,0 +1,22 @@
+import { MemoHeader } from '../header';
+import { BonusDetailsScreen, BonusesScreen } from '../screens';
+import { featuresModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
+import { nativeDetailHeaderOptions } from '../stacks/detailHeaderOptions';
+
+const BonusStack = lazyScreen(featuresModule, 'BonusStack');
+
+const renderHeader = (title: string) => <MemoHeader title={title} withShadow />;
+const detailHeaderOptions = nativeDetailHeaderOptions('назад к бонусам');
+
+/** The bonus feature's stack with the shell's header and the screens of the screens index. */
+export function BonusStackOfShell() {
+  return (
+    <BonusStack
+      BonusesScreen={BonusesScreen}
+      BonusDetailsScreen={BonusDetailsScreen}
+      renderHeader={renderHeader}
+      detailHeaderOptions={detailHeaderOptions}
+    />
+  );
+}

@@ -1,2 +1,0 @@
-export type { DetailScreenProps } from './DetailScreen';
-export { DetailScreen } from './DetailScreen';

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,9 @@ interface AuthWindowProps {
   /** While true the spinner takes the place of the whole content. */
   waiting?: boolean;
   flashMessageRef: RefObject<FlashMessage | null>;
-  /** The title and the form. */
+  /** The window's heading, which also names it for screen readers. */
+  title: string;
+  /** The form under the title. */
   children: ReactNode;
   /** The social buttons and the line that switches windows; the reset window has none. */
   lower?: ReactNode;
@@ -25,6 +27,7 @@ export function AuthWindow({
   handleClose,
   waiting = false,
   flashMessageRef,
+  title,
   children,
   lower,
 }: AuthWindowProps) {
@@ -35,7 +38,7 @@ export function AuthWindow({
       transparent={false}
       animationType="none"
       onRequestClose={handleClose}
-      aria-label="Вход в аккаунт"
+      aria-label={title}
     >
       <View style={[authWindowStyles.window, { paddingTop: insets.top }]}>
         {waiting ? (
@@ -43,7 +46,12 @@ export function AuthWindow({
         ) : (
           <View style={authWindowStyles.column}>
             <QuorvixIcon width={160} height={36} />
-            <View style={authWindowStyles.main}>{children}</View>
+            <View style={authWindowStyles.main}>
+              <Text role="heading" style={authWindowStyles.title}>
+                {title}
+              </Text>
+              {children}
+            </View>
             <View style={authWindowStyles.lower}>{lower}</View>
           </View>
         )}

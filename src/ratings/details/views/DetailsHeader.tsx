@@ -1,31 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, CONSTANTS, oswald, pictureLabel, toSiteUrl } from '../../../ui';
 import { getBonusText } from '../../row/views/getBonusText';
-import { CloseIcon } from '../../views/icons/CloseIcon';
 import { GiftIcon } from '../../views/icons/GiftIcon';
+import { DetailsCloseButton } from './DetailsCloseButton';
 import { type DetailsBookmaker, useDetailsLinks } from './useDetailsLinks';
 
 const { TIPS } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
 
 /** The card's top: the close cross, the logo and the bonus button. */
 export function DetailsHeader({ data }: { data: DetailsBookmaker }) {
-  const navigation = useNavigation();
   const { handleLink } = useDetailsLinks(data);
   const logo = data.preview?.url;
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <CloseIcon />
-      </Pressable>
+      <DetailsCloseButton />
       {!!logo && (
         <Pressable
           accessibilityRole="link"
@@ -64,7 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.primaryLightgrey,
   },
-  close: { alignSelf: 'flex-end' },
   logo: { width: 180, height: 56 },
   bonus: {
     flexDirection: 'row',

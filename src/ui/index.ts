@@ -17,6 +17,7 @@ export * from './metrics';
 export * from './modal';
 export * from './pictures';
 export * from './QueryGate';
+export * from './reach';
 export * from './Screen';
 export * from './sportIcons';
 export * from './tabs';

@@ -46,6 +46,26 @@ async function walkWithTab(page: Page, steps: number) {
   assert.ok(visited.length > 5, 'the walk reached the controls of the screen');
 }
 
+const activeInside = (page: Page, dialogName: string) =>
+  page.evaluate((name) => {
+    const dialog = [...document.querySelectorAll('[role="dialog"]')].find(
+      (element) => element.getAttribute('aria-label') === name,
+    );
+    return Boolean(dialog?.contains(document.activeElement));
+  }, dialogName);
+
+const activeName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+
+/** Tabs until the control named `name` has the focus. */
+async function tabTo(page: Page, name: string) {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await activeName(page)) === name) return;
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
 async function waitForNews(page: Page) {
   await page.getByRole('tab', { name: 'Все' }).first().waitFor({ timeout: 20000 });
 }
@@ -81,7 +101,71 @@ for (const variant of ['android', 'ios'] as const) {
   });
 }
 
-describe('the contest tabs on the android build', () => {
+describe('windows and sheets on the android build', () => {
+
+  it('the offer sheet takes the focus and gives it back to the account button', async () => {
+    await withApp('android', '/news', async (app) => {
+      const { page } = app;
+      await waitForNews(page);
+      await tabTo(page, 'Войти в аккаунт');
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Зарегистрируйтесь' }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.ok(await activeInside(page, 'Зарегистрируйтесь'), 'the focus moved into the sheet');
+      for (let step = 0; step < 6; step += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await activeInside(page, 'Зарегистрируйтесь'), 'the focus stays in the sheet');
+      }
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Зарегистрируйтесь' }).waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Войти в аккаунт');
+    });
+  });
+
+  it('names the account button, the offer sheet and the login window with their roles', async () => {
+    await withApp('android', '/news', async (app) => {
+      const { page } = app;
+      await waitForNews(page);
+      const avatar = page.getByRole('button', { name: 'Войти в аккаунт' }).filter({ visible: true });
+      assert.match(await avatar.ariaSnapshot(), /- button "Войти в аккаунт"/);
+
+      await avatar.click();
+      const offer = page.getByRole('dialog', { name: 'Зарегистрируйтесь' });
+      await offer.waitFor();
+      const offerTree = await offer.ariaSnapshot();
+      assert.match(offerTree, /- dialog "Зарегистрируйтесь"/);
+      assert.match(offerTree, /- button "Зарегистрироваться"/);
+      assert.match(offerTree, /- link "Войти"/);
+      await app.checkAccessibility('offer-sheet');
+
+      await offer.getByRole('link', { name: 'Войти', exact: true }).click();
+      const login = page.getByRole('dialog', { name: 'Войти в учетную запись' });
+      await login.waitFor();
+      const loginTree = await login.ariaSnapshot();
+      for (const line of [
+        '- dialog "Войти в учетную запись"',
+        '- heading "Войти в учетную запись"',
+        '- button "Закрыть"',
+        '- button "Показать пароль"',
+        '- button "ВКонтакте"',
+        '- button "Одноклассники"',
+        '- button "Google"',
+        '- button "Яндекс"',
+      ]) {
+        assert.ok(loginTree.includes(line), `${line} in\n${loginTree}`);
+      }
+      await login.getByRole('button', { name: 'Показать пароль' }).click();
+      await login.getByRole('button', { name: 'Скрыть пароль' }).waitFor();
+      await app.screenshot('login-window-named');
+      await app.checkAccessibility('login-window-named');
+
+      await login.getByRole('link', { name: 'Зарегистрироваться' }).click();
+      await page.getByRole('dialog', { name: 'Создать учетную запись' }).waitFor();
+      await page.getByRole('dialog', { name: 'Создать учетную запись' }).getByRole('link', { name: 'Войти' }).click();
+      await login.getByRole('link', { name: 'Забыли пароль?' }).click();
+      await page.getByRole('dialog', { name: 'Сброс пароля' }).waitFor();
+    });
+  });
 
   it('a keyboard walk of a contest never lands in a tab left behind', async () => {
     await withApp('android', `/konkursy/${SEED.contestSlug}`, async (app) => {

@@ -17,12 +17,18 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[styles.defaultBackground, style]} />;
 }
 
+// The web window around the sheet starts before the sheet's content is in, so the content takes the
+// focus itself once it arrives; the window keeps it inside and gives it back when the sheet goes.
+const takeFocus = (view: View | null) => (view as { focus?: () => void } | null)?.focus?.();
+
 /** Points, or a percentage of the available height. */
 export type ModalSnapPoint = number | `${number}%`;
 
 export interface ModalProps {
   /** Whether the host wants the sheet shown; the host sets it false in `onClose`. */
   open: boolean;
+  /** The sheet's name as a dialog, for screen readers: mostly its title. */
+  label: string;
   /** Called for every way the user closes the sheet, at times twice for one closing. */
   onClose: () => void;
   children?: ReactNode;
@@ -44,6 +50,8 @@ const CLOSED = -1;
 interface BottomSheetViewProps extends ModalProps {
   /** Called once the sheet has slid away, or at once when a closed sheet was never shown. */
   onDismissed?: () => void;
+  /** Where a window around the sheet is the dialog already (the web build's), the content is not. */
+  framedAsDialog?: boolean;
 }
 
 /** The app's bottom sheet over the current screen. */
@@ -56,12 +64,22 @@ export function BottomSheetView({
   enableContentPanningGesture = true,
   isDisableClose = false,
   onDismissed,
+  label,
+  framedAsDialog = false,
 }: BottomSheetViewProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isKeyboardVisible } = useKeyboard();
   const { top } = useSafeAreaInsets();
   const content = useSheetContent(
-    <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>,
+    <View
+      ref={framedAsDialog ? takeFocus : undefined}
+      tabIndex={framedAsDialog ? -1 : undefined}
+      style={[styles.content, !withoutStyles && styles.spacing]}
+      // The reader announces the sheet as a named dialog; on the web its window is the dialog.
+      {...(framedAsDialog ? null : { role: 'dialog' as const, 'aria-label': label })}
+    >
+      {children}
+    </View>,
   );
 
   // A dismiss before the first present leaves the web sheet unable to appear later, so only

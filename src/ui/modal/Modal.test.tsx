@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,7 +54,7 @@ function Host({ onClose, ...props }: Partial<ModalProps>) {
         <Text>Открыть</Text>
       </Pressable>
       <Text>{open ? 'открыт' : 'закрыт'}</Text>
-      <Modal {...props} open={open} onClose={handleClose}>
+      <Modal label="Фильтры бонусов" {...props} open={open} onClose={handleClose}>
         <Text>Фильтры</Text>
       </Modal>
     </>
@@ -80,6 +80,15 @@ describe('Modal', () => {
     const { snapPoints, index } = sheet().props;
     expect(snapPoints).toEqual(['45%', '65%']);
     expect((snapPoints as string[])[index!]).toBe('65%');
+  });
+
+  it('is a dialog named by its host, holding its content', () => {
+    renderInApp(<Host />);
+    fireEvent.press(screen.getByText('Открыть'));
+    // Not one reader element itself (its rows stay apart), so found by its name.
+    const dialog = screen.getByLabelText('Фильтры бонусов');
+    expect(dialog.props.role).toBe('dialog');
+    expect(within(dialog).getByText('Фильтры')).toBeOnTheScreen();
   });
 
   it('opens at the second of the snap points a host gives', () => {

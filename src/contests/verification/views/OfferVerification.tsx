@@ -48,7 +48,7 @@ export function OfferVerification({
     return null;
   }
   return (
-    <Modal open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
+    <Modal label="Верификация аккаунта" open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
       <ImageBackground
         source={require('../../../assets/images/promoModal.png')}
         resizeMode="cover"

@@ -98,10 +98,89 @@ for (const variant of ['android', 'ios'] as const) {
         await app.checkAccessibility('keyboard-articles-walk');
       });
     });
+
+    it('back and Escape close the contents sheet of an article, which gives the focus back', async () => {
+      await withApp(variant, `/blog/${SEED.articleSlug}`, async (app) => {
+        const { page } = app;
+        const opener = page.getByRole('button', { name: 'Содержание' }).filter({ visible: true }).first();
+        await opener.waitFor({ timeout: 20000 });
+        const underneath = page.url();
+        const sheet = page.getByRole('dialog', { name: 'Содержание' });
+
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await sheet.waitFor();
+        await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+        assert.ok(await activeInside(page, 'Содержание'), 'the focus moved into the sheet');
+        await sheet.getByRole('heading', { name: 'Содержание' }).waitFor();
+        const tree = await sheet.ariaSnapshot();
+        assert.match(tree, /- dialog "Содержание"/);
+        assert.match(tree, /- heading "Содержание"/);
+        await app.checkAccessibility('contents-sheet');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'hidden' });
+        await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Содержание');
+
+        await opener.click();
+        await sheet.waitFor();
+        await page.goBack();
+        await sheet.waitFor({ state: 'hidden' });
+        assert.equal(page.url(), underneath);
+        await opener.waitFor();
+      });
+    });
   });
 }
 
 describe('windows and sheets on the android build', () => {
+  it('back and Escape close the login window and the offer sheet, leaving the screen as it was', async () => {
+    await withApp('android', '/news', async (app) => {
+      const { page } = app;
+      await waitForNews(page);
+      await page.getByRole('tab', { name: 'Прогнозы' }).click();
+      await page.getByText('Прогнозы', { exact: true }).first().waitFor();
+      const underneath = page.url();
+      const avatar = page.getByRole('button', { name: 'Войти в аккаунт' }).filter({ visible: true });
+
+      await avatar.click();
+      const offer = page.getByRole('dialog', { name: 'Зарегистрируйтесь' });
+      await offer.waitFor();
+      await page.keyboard.press('Escape');
+      await offer.waitFor({ state: 'hidden' });
+
+      await avatar.click();
+      await offer.waitFor();
+      await page.goBack();
+      await offer.waitFor({ state: 'hidden' });
+      assert.equal(page.url(), underneath);
+
+      await avatar.click();
+      await offer.getByRole('link', { name: 'Войти', exact: true }).click();
+      const login = page.getByRole('dialog', { name: 'Войти в учетную запись' });
+      await login.waitFor();
+      await page.goBack();
+      await login.waitFor({ state: 'hidden' });
+      assert.equal(page.url(), underneath);
+      await page.getByText('Прогнозы', { exact: true }).first().waitFor();
+
+      await avatar.click();
+      await offer.getByRole('link', { name: 'Войти', exact: true }).click();
+      await login.waitFor();
+      await page.keyboard.press('Escape');
+      await login.waitFor({ state: 'hidden' });
+
+      await avatar.click();
+      await offer.getByRole('link', { name: 'Войти', exact: true }).click();
+      await login.getByRole('button', { name: 'Закрыть' }).click();
+      await login.waitFor({ state: 'hidden' });
+      assert.equal(page.url(), underneath);
+
+      // With nothing open, back does what it does on the screen: the tab before.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname.startsWith('/news'));
+      await waitForNews(page);
+    });
+  });
 
   it('the offer sheet takes the focus and gives it back to the account button', async () => {
     await withApp('android', '/news', async (app) => {
@@ -164,6 +243,35 @@ describe('windows and sheets on the android build', () => {
       await page.getByRole('dialog', { name: 'Создать учетную запись' }).getByRole('link', { name: 'Войти' }).click();
       await login.getByRole('link', { name: 'Забыли пароль?' }).click();
       await page.getByRole('dialog', { name: 'Сброс пароля' }).waitFor();
+    });
+  });
+
+  it('back and Escape close the bonus filter sheet, which gives the focus back to its pill', async () => {
+    await withApp('android', '/bonuses', async (app) => {
+      const { page } = app;
+      const pill = page.getByRole('button', { name: 'фильтры' }).filter({ visible: true });
+      await pill.waitFor({ timeout: 20000 });
+      const underneath = page.url();
+      const sheet = page.getByRole('dialog', { name: 'Фильтры бонусов' });
+
+      await pill.focus();
+      await page.keyboard.press('Enter');
+      await sheet.waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+      assert.ok(await activeInside(page, 'Фильтры бонусов'), 'the focus moved into the sheet');
+      assert.match(await sheet.ariaSnapshot(), /- dialog "Фильтры бонусов"/);
+      await app.screenshot('bonus-filter-sheet');
+      await app.checkAccessibility('bonus-filter-sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'фильтры');
+
+      await pill.click();
+      await sheet.waitFor();
+      await page.goBack();
+      await sheet.waitFor({ state: 'hidden' });
+      assert.equal(page.url(), underneath);
+      await pill.waitFor();
     });
   });
 

@@ -15,6 +15,7 @@ export * from './lists';
 export * from './Loader';
 export * from './metrics';
 export * from './modal';
+export * from './overlays';
 export * from './pictures';
 export * from './QueryGate';
 export * from './reach';

@@ -4,9 +4,10 @@ import {
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../overlays/useBackCloses';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandler } from './ModalHandler';
 import { useKeyboard } from './useKeyboard';
@@ -99,16 +100,12 @@ export function BottomSheetView({
     }
   }, [open]);
 
-  // Registered for as long as the sheet is drawn, open or not: the key never reaches screens below.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isDisableClose) {
-        sheetRef.current?.dismiss();
-      }
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isDisableClose]);
+  // Back closes the sheet while it is open and the topmost; a closed sheet leaves back to the screen.
+  useBackCloses(open, () => {
+    if (!isDisableClose) {
+      onClose();
+    }
+  });
 
   const handleChange = useCallback(
     (index: number) => {

@@ -1,8 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../../../ui/overlays';
+import { slopAround, touchArea } from '../../../ui/touch';
+import { CrossIcon } from '../../views/icons/accountIcons';
 import QuorvixIcon from '../../views/icons/QuorvixIcon';
 import authWindowStyles from './authWindowStyles';
 import { SpinnerBlock } from './SpinnerBlock';
@@ -21,6 +24,8 @@ interface AuthWindowProps {
   lower?: ReactNode;
 }
 
+const CLOSE_AREA = touchArea(slopAround(20, 20));
+
 /** The full-screen frame of the sign-in windows, with a flash-message host of its own. */
 export function AuthWindow({
   open,
@@ -32,6 +37,8 @@ export function AuthWindow({
   lower,
 }: AuthWindowProps) {
   const insets = useSafeAreaInsets();
+  // The browser's back closes the window, not the screen under it.
+  useBackCloses(open, handleClose);
   return (
     <Modal
       visible={open}
@@ -41,6 +48,16 @@ export function AuthWindow({
       aria-label={title}
     >
       <View style={[authWindowStyles.window, { paddingTop: insets.top }]}>
+        {/* A full-screen window needs a way out where the phone has no back key. */}
+        <Pressable
+          role="button"
+          aria-label="Закрыть"
+          onPress={handleClose}
+          {...CLOSE_AREA}
+          style={[authWindowStyles.close, CLOSE_AREA.style, { top: insets.top + 12 }]}
+        >
+          <CrossIcon />
+        </Pressable>
         {waiting ? (
           <SpinnerBlock />
         ) : (

@@ -129,6 +129,25 @@ for (const variant of ['android', 'ios'] as const) {
         await opener.waitFor();
       });
     });
+
+    it('a failed bookmaker page keeps its way back', async () => {
+      await withApp(variant, '/bookmakersrating', async (app) => {
+        const { page } = app;
+        await page.getByRole('heading').first().waitFor({ timeout: 20000 });
+        app.standIn.faults.push({ kind: 'graphqlError', operation: 'GetBookmaker', times: 20 });
+        await page.goto(`${app.standIn.url}/bookmakersrating/${SEED.bookmakerSlug}`);
+        await page.getByText('Что-то пошло не так').waitFor({ timeout: 20000 });
+        const close = page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true });
+        await close.waitFor();
+        await app.screenshot('failed-bookmaker-page');
+        await app.checkAccessibility('failed-bookmaker-page');
+        app.standIn.faults.clear();
+
+        await close.click();
+        await page.getByText('Что-то пошло не так').waitFor({ state: 'hidden' });
+        assert.doesNotMatch(page.url(), new RegExp(SEED.bookmakerSlug));
+      });
+    });
   });
 }
 
@@ -284,6 +303,25 @@ describe('windows and sheets on the android build', () => {
       await page.getByRole('tab', { name: 'Инфо' }).click();
       await page.getByRole('button', { name: 'Условия конкурса' }).waitFor();
       await walkWithTab(page, 40);
+    });
+  });
+
+  it('a failed contest page keeps the contest header and its way back', async () => {
+    await withApp('android', '/konkursy', async (app) => {
+      const { page } = app;
+      await page.getByText('Конкурсы', { exact: true }).first().waitFor({ timeout: 20000 });
+      app.standIn.faults.push({ kind: 'graphqlError', operation: 'GetContest', times: 20 });
+      await page.goto(`${app.standIn.url}/konkursy/${SEED.contestSlug}`);
+      await page.getByText('Что-то пошло не так').waitFor({ timeout: 20000 });
+      const back = page.getByRole('link', { name: 'К конкурсам' });
+      await back.waitFor();
+      await app.screenshot('failed-contest-page');
+      await app.checkAccessibility('failed-contest-page');
+      app.standIn.faults.clear();
+
+      await back.click();
+      await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === '/konkursy');
+      await page.getByText('Что-то пошло не так').waitFor({ state: 'hidden' });
     });
   });
 });

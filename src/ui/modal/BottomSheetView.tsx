@@ -20,7 +20,11 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 
 // The web window around the sheet starts before the sheet's content is in, so the content takes the
 // focus itself once it arrives; the window keeps it inside and gives it back when the sheet goes.
-const takeFocus = (view: View | null) => (view as { focus?: () => void } | null)?.focus?.();
+// The sheet is still sliding in: a plain focus would scroll its window to meet it.
+const takeFocus = (view: View | null) =>
+  (view as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({
+    preventScroll: true,
+  });
 
 /** Points, or a percentage of the available height. */
 export type ModalSnapPoint = number | `${number}%`;
@@ -75,7 +79,7 @@ export function BottomSheetView({
     <View
       ref={framedAsDialog ? takeFocus : undefined}
       tabIndex={framedAsDialog ? -1 : undefined}
-      style={[styles.content, !withoutStyles && styles.spacing]}
+      style={[styles.content, !withoutStyles && styles.spacing, framedAsDialog && styles.focusTarget]}
       // The reader announces the sheet as a named dialog; on the web its window is the dialog.
       {...(framedAsDialog ? null : { role: 'dialog' as const, 'aria-label': label })}
     >
@@ -158,5 +162,7 @@ const styles = StyleSheet.create({
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flex: 1 },
+  // Focused only to bring the reader in: no ring round the whole sheet.
+  focusTarget: { outlineWidth: 0 },
   spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },
 });

@@ -31,7 +31,14 @@ function handlePopState(event: PopStateEvent) {
   if (entryOnTop && !standsOnOurEntry()) {
     entryOnTop = false;
     event.stopImmediatePropagation();
-    onBack?.();
+    if (!onBack) {
+      // Back came after the last overlay closed but before our entry was taken back: this pop only
+      // took our entry, so the step back the user asked for is taken now.
+      clearTimeout(releaseTimer);
+      window.history.back();
+      return;
+    }
+    onBack();
     // What stays open (a window that refuses to close, or one under the closed one) keeps the entry.
     setTimeout(() => {
       if (onBack && !entryOnTop) pushEntry();

@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackCloses } from '../overlays/useBackCloses';
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flex: 1 },
-  // Focused only to bring the reader in: no ring round the whole sheet.
-  focusTarget: { outlineWidth: 0 },
+  // Focused only to bring the reader in: no ring round the whole sheet (web only: the browser's
+  // ring is drawn in the style "auto", which a zero width leaves in place).
+  focusTarget: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
   spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },
 });

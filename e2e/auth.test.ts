@@ -134,7 +134,7 @@ describe('sign-in and session in Chromium', () => {
       await openLoginWindow(page);
 
       const networkPage = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: 'google' }).click();
+      await page.getByRole('button', { name: 'Google' }).click();
       const popup = await networkPage;
       await popup.getByRole('button', { name: 'Разрешить' }).waitFor();
       assert.match(

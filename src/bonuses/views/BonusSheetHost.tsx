@@ -31,7 +31,7 @@ export function BonusSheetHost({ children }: { children: ReactNode }) {
     <BonusSheetContext.Provider value={value}>
       {children}
       {sheet.open && (
-        <Modal open onClose={handleCloseModal} snapPoints={sheet.snapPoints}>
+        <Modal label="Фильтры бонусов" open onClose={handleCloseModal} snapPoints={sheet.snapPoints}>
           {sheet.component()}
         </Modal>
       )}

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { CONSTANTS, toSiteUrl } from '../../config';
-import { Colors, getCurrency, oswald, pictureLabel } from '../../ui';
+import { Colors, getCurrency, oswald, pictureLabel, useBackCloses } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { useBonusLink } from '../bonusCard/useBonusLink';
 import { CopyIcon } from './CopyIcon';
@@ -34,6 +34,7 @@ export function PromoModal({ item, handleClose }: PromoModalProps) {
   const { copied, copyToClipboard } = useCopyConfirmation(item.promo_code ?? '');
   const logo = item.bookmaker?.preview?.url;
   const value = item.bonus && item.currency ? getCurrency(item.bonus, item.currency) : null;
+  useBackCloses(true, handleClose);
   const handleUsePromo = () => handleLink(CONSTANTS.METRICS.GO_TO_BK.VERSION.IN_APP.PromocodeModal_CTA);
 
   return (

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetUpdateApp } from '../../app';
 import { openNotificationSettings } from '../../platform';
 import { type InteractionParams, useMetrics } from '../../ui/metrics';
+import { useBackCloses } from '../../ui/overlays';
 import { Colors, oswald } from '../../ui/theme';
 import { CloseCrossIcon } from '../tabs/icons';
 
@@ -36,6 +37,8 @@ export function NotificationPermissionModal({ isVisible, onClose }: Notification
     handleLogEventInteraction({ form_action: action, version: VERSION });
     onClose();
   };
+  // Back closes the prompt as the platform's close request does.
+  useBackCloses(isShown, () => handleClose('close'));
 
   const handleEnable = () => {
     // The prompt goes at once; a refused settings screen shows nothing.

@@ -4,11 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { GoBackArrow } from '../../ui/GoBackArrow';
 
+// The title stays empty: drawing none leaves no empty page heading for screen readers.
+const noTitle = () => null;
+
 /** A card stack's detail header: the back link 12 from the left, no title, no line, no status-bar room. */
 export function cardDetailHeaderOptions(backText?: string): StackNavigationOptions {
   return {
     headerShown: true,
     title: '',
+    headerTitle: noTitle,
     headerTitleAlign: 'center',
     headerLeft: () => <GoBackArrow text={backText} />,
     headerLeftContainerStyle: styles.cardBackLink,
@@ -22,6 +26,7 @@ export function nativeDetailHeaderOptions(backText?: string): NativeStackNavigat
   return {
     headerShown: true,
     title: '',
+    headerTitle: noTitle,
     headerTitleAlign: 'center',
     headerLeft: () => <GoBackArrow text={backText} />,
     headerShadowVisible: false,

@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { useGetUpdateApp } from '../../app';
 import { isAndroid, isIOS, selectByVariant } from '../../platform/variant';
+import { tabScreenInReach } from '../../ui/reach';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors, Layout } from '../../ui/theme';
@@ -55,7 +56,11 @@ export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
 
   return (
     <View style={Layout.fill}>
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, tabBarStyle: { height: tabBarHeight } }}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, tabBarStyle: { height: tabBarHeight } }}
+        screenLayout={tabScreenInReach}
+      >
         {mainTabsOfBuild().map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -15,7 +15,7 @@ const figure = (value: number | null | undefined) => String(value || 0);
 
 function Figure({ label, value, color }: { label: string; value: string; color: string }) {
   return (
-    <Text accessibilityLabel={`${label}: ${value}`} style={[styles.figure, { color }]}>
+    <Text role="img" accessibilityLabel={`${label}: ${value}`} style={[styles.figure, { color }]}>
       {value}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '../kit';
@@ -13,12 +13,29 @@ export interface ErrorScreenProps {
   inFeed?: boolean;
   /** Given by a detail screen whose query failed without an item: sent as the empty-data report. */
   error?: EmptyDataParams;
+  /**
+   * The page's own bar with its way back, for a route that draws no header of its own: the retry
+   * view then stands under it, so a failed page is never a dead end.
+   */
+  header?: ReactNode;
 }
 
 const RETRY_SPINNER_MS = 2000;
 
 /** The retry view of a failed query. */
-export function ErrorScreen({ refetch, inFeed = false, error }: ErrorScreenProps) {
+export function ErrorScreen({ header, ...retry }: ErrorScreenProps) {
+  if (header === undefined || header === null) {
+    return <RetryView {...retry} />;
+  }
+  return (
+    <View style={[Layout.fill, Layout.whiteBg]}>
+      {header}
+      <RetryView {...retry} />
+    </View>
+  );
+}
+
+function RetryView({ refetch, inFeed = false, error }: Omit<ErrorScreenProps, 'header'>) {
   const [spinning, setSpinning] = useState(false);
   const { handleLogErrorEmptyData } = useMetrics();
   const reportEmptyData = useRef(handleLogErrorEmptyData);

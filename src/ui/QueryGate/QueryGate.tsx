@@ -20,6 +20,8 @@ export interface QueryGateProps {
   missing?: ReactNode;
   /** A failed refresh shows the retry view too, in place of the content it would keep. */
   retriesFailedRefresh?: boolean;
+  /** The page's bar with its way back, drawn above the retry view where the route has no header. */
+  failureHeader?: ReactNode;
   children: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export function QueryGate({
   onMissing,
   missing = null,
   retriesFailedRefresh = false,
+  failureHeader,
   children,
 }: QueryGateProps) {
   const onMissingRef = useRef(onMissing);
@@ -53,7 +56,9 @@ export function QueryGate({
   }
   // A failed refresh keeps what is already drawn, unless the screen asks for the retry view.
   if (error && (!found || retriesFailedRefresh)) {
-    return <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} />;
+    return (
+      <ErrorScreen refetch={handleRefetch} error={found ? undefined : emptyData} header={failureHeader} />
+    );
   }
   if (!found) {
     return missing;

@@ -4,9 +4,10 @@ import {
   BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackCloses } from '../overlays/useBackCloses';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandler } from './ModalHandler';
 import { useKeyboard } from './useKeyboard';
@@ -17,12 +18,22 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[styles.defaultBackground, style]} />;
 }
 
+// The web window around the sheet starts before the sheet's content is in, so the content takes the
+// focus itself once it arrives; the window keeps it inside and gives it back when the sheet goes.
+// The sheet is still sliding in: a plain focus would scroll its window to meet it.
+const takeFocus = (view: View | null) =>
+  (view as unknown as { focus?: (options: { preventScroll: boolean }) => void } | null)?.focus?.({
+    preventScroll: true,
+  });
+
 /** Points, or a percentage of the available height. */
 export type ModalSnapPoint = number | `${number}%`;
 
 export interface ModalProps {
   /** Whether the host wants the sheet shown; the host sets it false in `onClose`. */
   open: boolean;
+  /** The sheet's name as a dialog, for screen readers: mostly its title. */
+  label: string;
   /** Called for every way the user closes the sheet, at times twice for one closing. */
   onClose: () => void;
   children?: ReactNode;
@@ -44,6 +55,8 @@ const CLOSED = -1;
 interface BottomSheetViewProps extends ModalProps {
   /** Called once the sheet has slid away, or at once when a closed sheet was never shown. */
   onDismissed?: () => void;
+  /** Where a window around the sheet is the dialog already (the web build's), the content is not. */
+  framedAsDialog?: boolean;
 }
 
 /** The app's bottom sheet over the current screen. */
@@ -56,12 +69,22 @@ export function BottomSheetView({
   enableContentPanningGesture = true,
   isDisableClose = false,
   onDismissed,
+  label,
+  framedAsDialog = false,
 }: BottomSheetViewProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isKeyboardVisible } = useKeyboard();
   const { top } = useSafeAreaInsets();
   const content = useSheetContent(
-    <View style={[styles.content, !withoutStyles && styles.spacing]}>{children}</View>,
+    <View
+      ref={framedAsDialog ? takeFocus : undefined}
+      tabIndex={framedAsDialog ? -1 : undefined}
+      style={[styles.content, !withoutStyles && styles.spacing, framedAsDialog && styles.focusTarget]}
+      // The reader announces the sheet as a named dialog; on the web its window is the dialog.
+      {...(framedAsDialog ? null : { role: 'dialog' as const, 'aria-label': label })}
+    >
+      {children}
+    </View>,
   );
 
   // A dismiss before the first present leaves the web sheet unable to appear later, so only
@@ -81,16 +104,12 @@ export function BottomSheetView({
     }
   }, [open]);
 
-  // Registered for as long as the sheet is drawn, open or not: the key never reaches screens below.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isDisableClose) {
-        sheetRef.current?.dismiss();
-      }
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isDisableClose]);
+  // Back closes the sheet while it is open and the topmost; a closed sheet leaves back to the screen.
+  useBackCloses(open, () => {
+    if (!isDisableClose) {
+      onClose();
+    }
+  });
 
   const handleChange = useCallback(
     (index: number) => {
@@ -143,5 +162,8 @@ const styles = StyleSheet.create({
   defaultBackground: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   content: { flex: 1 },
+  // Focused only to bring the reader in: no ring round the whole sheet (web only: the browser's
+  // ring is drawn in the style "auto", which a zero width leaves in place).
+  focusTarget: { outlineStyle: 'none' as ViewStyle['outlineStyle'] },
   spacing: { paddingTop: 18, paddingBottom: 24, paddingHorizontal: 24 },
 });

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,7 +54,7 @@ function Host({ onClose, ...props }: Partial<ModalProps>) {
         <Text>Открыть</Text>
       </Pressable>
       <Text>{open ? 'открыт' : 'закрыт'}</Text>
-      <Modal {...props} open={open} onClose={handleClose}>
+      <Modal label="Фильтры бонусов" {...props} open={open} onClose={handleClose}>
         <Text>Фильтры</Text>
       </Modal>
     </>
@@ -80,6 +80,15 @@ describe('Modal', () => {
     const { snapPoints, index } = sheet().props;
     expect(snapPoints).toEqual(['45%', '65%']);
     expect((snapPoints as string[])[index!]).toBe('65%');
+  });
+
+  it('is a dialog named by its host, holding its content', () => {
+    renderInApp(<Host />);
+    fireEvent.press(screen.getByText('Открыть'));
+    // Not one reader element itself (its rows stay apart), so found by its name.
+    const dialog = screen.getByLabelText('Фильтры бонусов');
+    expect(dialog.props.role).toBe('dialog');
+    expect(within(dialog).getByText('Фильтры')).toBeOnTheScreen();
   });
 
   it('opens at the second of the snap points a host gives', () => {
@@ -148,19 +157,28 @@ describe('Modal', () => {
 });
 
 describe('Modal and the hardware back key', () => {
-  it('closes the sheet and consumes the key', () => {
+  it('closes the open sheet and consumes the key', () => {
     const backKey = installHardwareBackKey();
     renderInApp(<Host />);
     fireEvent.press(screen.getByText('Открыть'));
-    expect(backKey.press()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
     expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByText('закрыт')).toBeOnTheScreen();
   });
 
-  it('consumes the key while mounted and closed, and lets it go once gone', () => {
+  // A closed sheet kept mounted used to swallow the key, so back did nothing on its screen.
+  it('leaves the key to the screen while closed, and after it has closed', () => {
     const backKey = installHardwareBackKey();
-    const view = renderInApp(<Host />);
-    expect(backKey.press()).toBe(true);
-    view.unmount();
+    renderInApp(<Host />);
+    expect(backKey.press()).toBe(false);
+    fireEvent.press(screen.getByText('Открыть'));
+    act(() => {
+      backKey.press();
+    });
     expect(backKey.press()).toBe(false);
   });
 
@@ -169,21 +187,12 @@ describe('Modal and the hardware back key', () => {
     renderInApp(<Host isDisableClose />);
     fireEvent.press(screen.getByText('Открыть'));
     dismiss.mockClear();
-    expect(backKey.press()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
     expect(dismiss).not.toHaveBeenCalled();
-  });
-
-  it('registers anew when isDisableClose changes, keeping one listener', () => {
-    const backKey = installHardwareBackKey();
-    const { rerender } = renderInApp(<Host />);
-    rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Host isDisableClose />
-      </SafeAreaProvider>,
-    );
-    expect(backKey.listenerCount).toBe(1);
-    dismiss.mockClear();
-    backKey.press();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('открыт')).toBeOnTheScreen();
   });
 });

@@ -16,8 +16,11 @@ export function ModalBackdrop({ animatedIndex, style, onPress }: ModalBackdropPr
   }));
   return (
     <Animated.View style={[style, styles.backdrop, dimming]}>
+      {/* Closing by keyboard or reader goes through Escape and back: the backdrop is for touch alone. */}
       <Pressable
         testID="modal-backdrop"
+        focusable={false}
+        accessible={false}
         style={StyleSheet.absoluteFill}
         onPress={onPress}
         disabled={!onPress}

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetView } from './BottomSheetView';
@@ -12,8 +12,10 @@ export {
 } from '@gorhom/bottom-sheet';
 
 /**
- * The web build's sheets over the whole app, with the sheet library's own provider. A closed sheet
- * leaves once it has slid away, so that with none open the layer and its full-screen box go too.
+ * The web build's sheets over the whole app. Each stands in a see-through window of its own: the
+ * window is the dialog, named by the sheet, which takes the focus in, keeps it there and gives it
+ * back to the opener when the sheet has gone, and closes the sheet on Escape. A closed sheet leaves
+ * once it has slid away, so that with none open the layer and its windows go too.
  */
 export default function SheetLayer({
   sheets,
@@ -22,13 +24,13 @@ export default function SheetLayer({
   sheets: OpenSheet[];
   onDismissed: (id: string) => void;
 }) {
-  return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        {sheets.map(({ id, props }) => (
-          <BottomSheetView key={id} {...props} onDismissed={() => onDismissed(id)} />
-        ))}
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
+  return sheets.map(({ id, props }) => (
+    <Modal key={id} transparent visible animationType="none" onRequestClose={props.onClose} aria-label={props.label}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheetModalProvider>
+          <BottomSheetView {...props} framedAsDialog onDismissed={() => onDismissed(id)} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Modal>
+  ));
 }

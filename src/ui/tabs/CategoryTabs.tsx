@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   type SceneRendererProps,
   TabBar,
@@ -8,6 +8,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
+import { outOfReachProps } from '../reach/outOfReachProps';
 import { Colors, Layout, oswald } from '../theme';
 import { afterNextPaint } from '../timing';
 import { CategoryTabButton } from './CategoryTabButton';
@@ -64,6 +65,7 @@ export function CategoryTabs({ tabsData, renderPage, renderIcon, preloadDistance
   const [index, setIndex] = useState(0);
   const builtAhead = useDistanceBuiltAhead(preloadDistance);
   const routes = useMemo(() => categoryTabRoutes(tabsData), [tabsData]);
+  const current = Math.min(index, routes.length - 1);
   const commonOptions = useMemo<TabDescriptor<CategoryTabRoute>>(
     () =>
       renderIcon ? { ...tabOptions, icon: ({ route, focused }) => renderIcon(route, focused) } : tabOptions,
@@ -73,8 +75,14 @@ export function CategoryTabs({ tabsData, renderPage, renderIcon, preloadDistance
   return (
     <TabView
       style={Layout.whiteBg}
-      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-      renderScene={({ route }) => renderPage(route)}
+      navigationState={{ index: current, routes }}
+      // Pages built beside the shown one stay out of the focus order: a Tab into one would scroll
+      // the pager half onto it.
+      renderScene={({ route }) => (
+        <View style={Layout.fill} {...outOfReachProps(route.key !== routes[current]?.key)}>
+          {renderPage(route)}
+        </View>
+      )}
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       commonOptions={commonOptions}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useBackCloses } from '../overlays';
 import { installHardwareBackKey } from './hardwareBackKeyForTests';
 import { useBackButton } from './useBackButton';
 
@@ -23,9 +24,14 @@ function ListScreen() {
 function DetailsScreen() {
   useBackButton();
   const [presses, setPresses] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const navigation = useNavigation<{ navigate: (name: keyof Routes) => void }>();
   return (
     <>
+      <Pressable onPress={() => setSheetOpen(true)}>
+        <Text>Открыть лист</Text>
+      </Pressable>
+      {sheetOpen && <SheetProbe onClose={() => setSheetOpen(false)} />}
       <Pressable onPress={() => setPresses(presses + 1)}>
         <Text>Подробно {presses}</Text>
       </Pressable>
@@ -34,6 +40,12 @@ function DetailsScreen() {
       </Pressable>
     </>
   );
+}
+
+// Stands for any window or sheet: open while drawn.
+function SheetProbe({ onClose }: { onClose: () => void }) {
+  useBackCloses(true, onClose);
+  return <Text>Лист открыт</Text>;
 }
 
 function PlainScreen() {
@@ -83,6 +95,27 @@ describe('useBackButton', () => {
     fireEvent.press(await screen.findByText('Подробно 0'));
     await screen.findByText('Подробно 1');
     expect(backKey.listenerCount).toBe(beforeRedraw);
+  });
+
+  it('closes an open window or sheet first, even when the screen registered after it', async () => {
+    const backKey = installHardwareBackKey();
+    renderStack();
+    fireEvent.press(await screen.findByText('Список'));
+    fireEvent.press(await screen.findByText('Открыть лист'));
+    // The screen redraws after the sheet opened, so its own listener is the newest.
+    fireEvent.press(screen.getByText('Подробно 0'));
+    await screen.findByText('Подробно 1');
+
+    act(() => {
+      backKey.press();
+    });
+    expect(screen.queryByText('Лист открыт')).toBeNull();
+    expect(screen.getByText('Подробно 1')).toBeOnTheScreen();
+
+    act(() => {
+      backKey.press();
+    });
+    expect(await screen.findByText('Список')).toBeOnTheScreen();
   });
 
   it('no longer reacts once another screen has the focus', async () => {

@@ -32,7 +32,7 @@ export function EditingModal({
   textSaveButton = 'Сохранить',
 }: EditingModalProps) {
   return (
-    <Modal open={isOpen} onClose={handleClose} snapPoints={snapPoints}>
+    <Modal label={title} open={isOpen} onClose={handleClose} snapPoints={snapPoints}>
       <View style={styles.column}>
         <View style={styles.header}>
           <View style={styles.titleRow}>

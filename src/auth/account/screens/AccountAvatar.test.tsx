@@ -61,6 +61,14 @@ describe('AccountAvatar', () => {
   });
 
   it.each([
+    ['a guest', { GetMeShort: { me: null } }, 'Войти в аккаунт'],
+    ['a signed-in user', signedInSite(), 'Мой аккаунт'],
+  ])('the button is a named button for %s', async (_case, site, name) => {
+    await renderAvatar(site);
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
     ['a picture', '/storage/users/7.jpg', `${Config.SITE_URL}/storage/users/7.jpg`],
     ['no picture', '', undefined],
   ])('a signed-in user with %s', async (_case, avatar, uri) => {

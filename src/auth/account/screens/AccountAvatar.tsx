@@ -45,13 +45,21 @@ export function AccountAvatar() {
       {isAuth && me ? (
         <Pressable
           testID="account-avatar"
+          role="button"
+          aria-label="Мой аккаунт"
           style={[styles.circle, styles.signedIn]}
           onPress={() => setSheetOpen(true)}
         >
           <SignedInPicture name={me.name} avatar={me.avatar} />
         </Pressable>
       ) : (
-        <Pressable testID="account-avatar-guest" style={styles.circle} onPress={() => setOfferOpen(true)}>
+        <Pressable
+          testID="account-avatar-guest"
+          role="button"
+          aria-label="Войти в аккаунт"
+          style={styles.circle}
+          onPress={() => setOfferOpen(true)}
+        >
           <UserIcon color={Colors.bodyGrey} />
         </Pressable>
       )}

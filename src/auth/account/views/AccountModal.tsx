@@ -34,7 +34,7 @@ export function AccountModal({ isOpen, handleClose }: AccountModalProps) {
   };
 
   return (
-    <Modal open={isOpen} onClose={handleClose} snapPoints={SNAP_POINTS}>
+    <Modal label="Мой аккаунт" open={isOpen} onClose={handleClose} snapPoints={SNAP_POINTS}>
       <View style={styles.titleRow}>
         <Text role="heading" style={styles.title}>
           Мой аккаунт

@@ -36,7 +36,7 @@ export function OfferAuthorization({ open, onClose }: OfferAuthorizationProps) {
   return (
     <>
       {open ? (
-        <Modal open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
+        <Modal label="Зарегистрируйтесь" open={open} onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
           <ImageBackground
             source={require('../../../assets/images/promoModal.png')}
             resizeMode="cover"

@@ -63,7 +63,7 @@ describe('social sign-in', () => {
     async (deviceName, sent) => {
       recording.deviceFacts.facts = { ...recording.deviceFacts.facts, deviceName };
       await renderWindow();
-      await pressNetwork('odnoklassniki');
+      await pressNetwork('Одноклассники');
       expect(recording.journal.argsOf('urlOpener', 'openURL')).toEqual([
         [`${Config.SITE_URL}/social/odnoklassniki/?back_url=quorvix://app.contests&device_name=${sent}`],
       ]);
@@ -75,7 +75,7 @@ describe('social sign-in', () => {
     'the return link signs in from the %s window once the site names the user',
     async (window) => {
       const { handleClose, onSetToken, view } = await renderWindow(window);
-      await pressNetwork('google');
+      await pressNetwork('Google');
       await waitFor(() => expect(view.requests).toHaveLength(1));
 
       act(() => recording.incomingLinks.receive('quorvix://app.contests?token=social%2Ftoken'));
@@ -103,7 +103,7 @@ describe('social sign-in', () => {
   ])('a link is ignored when %s', async (_case, pressed, link) => {
     const { handleClose, onSetToken, view } = await renderWindow();
     if (pressed) {
-      await pressNetwork('yandex');
+      await pressNetwork('Яндекс');
     }
     await waitFor(() => expect(view.requests).toHaveLength(1));
 
@@ -117,7 +117,7 @@ describe('social sign-in', () => {
 
   it('forgets a token the site does not accept and shows the toast', async () => {
     const { handleClose, onSetToken } = await renderWindow();
-    await pressNetwork('vkontakte');
+    await pressNetwork('ВКонтакте');
     act(() => recording.incomingLinks.receive('quorvix://app.contests?token=stale'));
 
     expect(await screen.findByText(TOAST_TITLE)).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('social sign-in', () => {
   it('a closed window leaves the other subscribers to incoming links in place', async () => {
     const unsubscribeOther = recording.incomingLinks.subscribe(() => undefined);
     const { view } = await renderWindow();
-    await screen.findByRole('button', { name: 'google' });
+    await screen.findByRole('button', { name: 'Google' });
     expect(recording.incomingLinks.subscriberCount).toBe(2);
     view.unmount();
     expect(recording.incomingLinks.subscriberCount).toBe(1);

@@ -35,7 +35,7 @@ export function SocialNetworks({ onOpenNetwork }: SocialNetworksProps) {
           <Pressable
             key={network.name}
             role="button"
-            aria-label={network.name}
+            aria-label={network.title}
             style={[authWindowStyles.socialButton, { backgroundColor: network.color }]}
             onPress={() => handleOpenNetwork(network.name)}
           >

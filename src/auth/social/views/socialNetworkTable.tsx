@@ -7,14 +7,16 @@ import type { SocialNetworkName } from '../data/socialNetworkUrl';
 
 export interface SocialNetwork {
   name: SocialNetworkName;
+  /** The network as a Russian reader calls it: the button's name. */
+  title: string;
   color: string;
   icon: ReactElement;
 }
 
 /** The networks in the order of their buttons. */
 export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
-  { name: 'vkontakte', color: '#4986CC', icon: <VkIcon /> },
-  { name: 'odnoklassniki', color: '#E67817', icon: <OdnoklassnikiIcon /> },
-  { name: 'google', color: Colors.borderGrey, icon: <GoogleGradientIcon width={33} height={33} /> },
-  { name: 'yandex', color: Colors.dullRed, icon: <YandexIcon /> },
+  { name: 'vkontakte', title: 'ВКонтакте', color: '#4986CC', icon: <VkIcon /> },
+  { name: 'odnoklassniki', title: 'Одноклассники', color: '#E67817', icon: <OdnoklassnikiIcon /> },
+  { name: 'google', title: 'Google', color: Colors.borderGrey, icon: <GoogleGradientIcon width={33} height={33} /> },
+  { name: 'yandex', title: 'Яндекс', color: Colors.dullRed, icon: <YandexIcon /> },
 ];

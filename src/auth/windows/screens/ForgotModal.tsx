@@ -44,10 +44,7 @@ export function ForgotModal({ handleClose, open }: ForgotModalProps) {
   };
 
   return (
-    <AuthWindow open={open} handleClose={handleClose} flashMessageRef={flashMessageRef}>
-      <Text role="heading" style={authWindowStyles.title}>
-        Сброс пароля
-      </Text>
+    <AuthWindow open={open} handleClose={handleClose} flashMessageRef={flashMessageRef} title="Сброс пароля">
       <Text style={authWindowStyles.hint}>Укажите email, на который вам будет выслан пароль</Text>
       {failureMessage !== null ? <Text style={authWindowStyles.formError}>{failureMessage}</Text> : null}
       <AuthTextField

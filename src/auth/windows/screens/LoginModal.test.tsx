@@ -213,6 +213,16 @@ describe('LoginModal', () => {
     expect(requestsOf('LoginMutation')).toHaveLength(1);
   });
 
+  it('names the password toggle by what a press does', async () => {
+    await renderLogin();
+    const password = await screen.findByPlaceholderText('Введите Пароль');
+    expect(password.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
+    expect(password.props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Скрыть пароль' }));
+    expect(password.props.secureTextEntry).toBe(true);
+  });
+
   it('closes at once when opened by a signed-in user', async () => {
     const { handleClose } = await renderLogin({ GetMeShort: { me: shortUser() } });
     await waitFor(() => expect(handleClose).toHaveBeenCalledTimes(1));

@@ -51,6 +51,8 @@ export function AuthTextField({
         />
         {password ? (
           <Pressable
+            role="button"
+            aria-label={passwordShown ? 'Скрыть пароль' : 'Показать пароль'}
             style={authWindowStyles.eyeButton}
             onPress={handleTogglePassword}
             testID="password-visibility"

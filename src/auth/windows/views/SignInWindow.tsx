@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { useSignInSubmit } from '../data/useSignInSubmit';
 import { AuthWindow } from './AuthWindow';
-import authWindowStyles from './authWindowStyles';
 import { SignInLowerBlock } from './SignInLowerBlock';
 
 interface SignInWindowProps {
@@ -37,6 +35,7 @@ export function SignInWindow({
       handleClose={handleClose}
       waiting={request.loading}
       flashMessageRef={request.flashMessageRef}
+      title={title}
       lower={
         <SignInLowerBlock
           onOpenNetwork={request.handleOpenNetwork}
@@ -46,9 +45,6 @@ export function SignInWindow({
         />
       }
     >
-      <Text role="heading" style={authWindowStyles.title}>
-        {title}
-      </Text>
       {children}
     </AuthWindow>
   );

@@ -5,6 +5,7 @@ import { Colors, oswald } from '../../../ui/theme';
 /** The look shared by the three sign-in windows, their spinner and the social buttons. */
 const authWindowStyles = StyleSheet.create({
   window: { flex: 1, backgroundColor: Colors.primaryWhite },
+  close: { position: 'absolute', right: 16, zIndex: 1 },
   column: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GestureHandlerRootView, ScrollView } from '../../../ui';
+import { Colors, GestureHandlerRootView, ScrollView, useBackCloses } from '../../../ui';
 import type { ContentPageType } from '../../types';
 import { FeedbackContent } from './FeedbackContent';
 import type { SentimentReview } from './types';
@@ -22,6 +22,7 @@ export function FeedbackCard({ data }: FeedbackCardProps) {
   const [open, setOpen] = useState(false);
   const handleOpen = () => setOpen(true);
   const handleClose = () => setOpen(false);
+  useBackCloses(open, handleClose);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={handleOpen} style={styles.card}>

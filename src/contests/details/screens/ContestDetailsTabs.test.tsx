@@ -143,4 +143,12 @@ describe('the contest details frame', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
   });
+
+  it('keeps the way back to the list above a failed contest', async () => {
+    const { currentRoute } = await openContest(failedAnswer);
+    await screen.findByText('Что-то пошло не так');
+
+    fireEvent.press(screen.getByRole('link', { name: 'К конкурсам' }));
+    expect(currentRoute()?.name).toBe('contests');
+  });
 });

@@ -4,6 +4,7 @@ import { QueryGate } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { useGetContest } from '../data/useGetContest';
 import type { ContestHeaderComponent, ContestScreens } from '../tabInputs';
+import { ContestHeaderBar } from '../views/ContestHeaderBar';
 import { ContestTabs } from './ContestTabs';
 
 export interface ContestDetailsTabsProps {
@@ -29,6 +30,8 @@ export function ContestDetailsTabs({ screens, Header }: ContestDetailsTabsProps)
       retriesFailedRefresh
       emptyData={{ name: 'Пустой объект в детальной конкурса', slug }}
       onMissing={() => navigation.navigate(SCREENS.CONTESTS.ROOT)}
+      // The route has no header of its own: a failed contest keeps the contest header's way back.
+      failureHeader={<ContestHeaderBar Header={Header} bookmakerPreview={contest?.bookmaker?.preview?.url} />}
     >
       {data && contest && (
         <ContestTabs

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { GetContestQuery } from '../../../api';
-import { Colors, GoBackArrow } from '../../../ui';
+import { Colors, GoBackArrow, ReachableWhileFocused, tabScreenInReach } from '../../../ui';
 import { type ContestDetailsTabsParamList, SCREENS, useAppNavigation } from '../../../ui/routes';
 import type { ContestHeaderComponent, ContestScreens } from '../tabInputs';
 import { ContestTabBar } from '../views/ContestTabBar';
@@ -35,12 +35,15 @@ export function ContestTabs({ data, contest, refetching, handleRefetch, screens,
   const bookmakerPreview = contest.bookmaker?.preview?.url;
   const handleBackToList = () => navigation.navigate(SCREENS.CONTESTS.ROOT);
 
+  // Each tab draws its own header, which stays built under the shown tab like its screen.
   const renderHeader = () => (
-    <Header
-      isContest
-      leftChildren={() => <GoBackArrow text="К конкурсам" handleEntry={handleBackToList} />}
-      rightChildren={() => (bookmakerPreview ? <Logo bookmakerPreview={bookmakerPreview} /> : null)}
-    />
+    <ReachableWhileFocused fills={false}>
+      <Header
+        isContest
+        leftChildren={() => <GoBackArrow text="К конкурсам" handleEntry={handleBackToList} />}
+        rightChildren={() => (bookmakerPreview ? <Logo bookmakerPreview={bookmakerPreview} /> : null)}
+      />
+    </ReachableWhileFocused>
   );
   const commentsLabel =
     contest.comments_count === null || contest.comments_count === undefined
@@ -55,7 +58,11 @@ export function ContestTabs({ data, contest, refetching, handleRefetch, screens,
   } = screens;
 
   return (
-    <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ header: renderHeader, tabBarShowLabel: false }}>
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ header: renderHeader, tabBarShowLabel: false }}
+      screenLayout={tabScreenInReach}
+    >
       <Tabs.Screen
         name={DETAILS.INFO.ROOT}
         options={{

@@ -35,7 +35,7 @@ export function RulesModal({ open, handleClose, rules, prizes, rulesUrl }: Rules
   };
 
   return (
-    <Modal open={open} onClose={handleClose} snapPoints={[sheetHeight, sheetHeight]}>
+    <Modal label="Правила конкурса" open={open} onClose={handleClose} snapPoints={[sheetHeight, sheetHeight]}>
       <SheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text role="heading" style={styles.title}>

@@ -123,7 +123,7 @@ export function ContestRatings({ id, startDate, endDate }: ContestRatingsInputs)
         }
       />
       {sheet.open && (
-        <Modal open onClose={handleCloseModal} snapPoints={sheet.snapPoints}>
+        <Modal label="Фильтры рейтинга" open onClose={handleCloseModal} snapPoints={sheet.snapPoints}>
           {sheet.component()}
         </Modal>
       )}

@@ -74,7 +74,7 @@ export function UserModal({ user: row, open, handleClose }: UserModalProps) {
   };
 
   return (
-    <Modal open={open} onClose={handleClose} withoutStyles snapPoints={snapPoints}>
+    <Modal label={row.user?.name || 'Участник'} open={open} onClose={handleClose} withoutStyles snapPoints={snapPoints}>
       {content()}
     </Modal>
   );

@@ -8,6 +8,7 @@ export function PlaceMark({ color }: { color: string }) {
       width={20}
       height={20}
       viewBox="0 0 20 20"
+      role="img"
       accessibilityLabel="Призовое место"
       testID={`place-mark-${color}`}
     >

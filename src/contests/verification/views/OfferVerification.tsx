@@ -63,7 +63,7 @@ function OpenVerificationSheet({
   };
 
   return (
-    <Modal open onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
+    <Modal label="Верификация аккаунта" open onClose={onClose} snapPoints={SNAP_POINTS} withoutStyles>
       <ImageBackground
         source={require('../../../assets/images/promoModal.png')}
         resizeMode="cover"

@@ -19,7 +19,7 @@ export interface ForecastFilterModalProps {
 /** The sheet of a category's sub-categories. */
 export function ForecastFilterModal({ open, handleClose, data, onPick }: ForecastFilterModalProps) {
   return (
-    <Modal open={open} onClose={handleClose}>
+    <Modal label="Разделы прогнозов" open={open} onClose={handleClose}>
       <SheetFlatList
         data={data}
         keyExtractor={(entry: CategoryMenuItem, index: number) => `${entry.name}${index}`}

@@ -29,7 +29,7 @@ export function SubstanceModal({
 }: SubstanceModalProps) {
   const current = currentHeadingIndex(headers, headerPosition, scrollPosition);
   return (
-    <Modal open={isOpen} onClose={handleClose} snapPoints={SNAP_POINTS}>
+    <Modal label="Содержание" open={isOpen} onClose={handleClose} snapPoints={SNAP_POINTS}>
       <SheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Text role="heading" style={styles.title}>

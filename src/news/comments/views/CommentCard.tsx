@@ -63,7 +63,7 @@ export function CommentCard({ comment, childrenCount, handleReply, refresh, forA
           onDislike={() => handlePressVote('dislike')}
         />
         {Number.isInteger(childrenCount) ? (
-          <View style={styles.replies} accessibilityLabel={`Ответов: ${childrenCount}`}>
+          <View role="img" style={styles.replies} accessibilityLabel={`Ответов: ${childrenCount}`}>
             <ReplyArrowIcon />
             <Text style={styles.repliesCount}>{String(childrenCount)}</Text>
           </View>

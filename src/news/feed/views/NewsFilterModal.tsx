@@ -24,7 +24,7 @@ export function NewsFilterModal({
   title,
 }: NewsFilterModalProps) {
   return (
-    <Modal open={open} onClose={handleClose} snapPoints={SNAP_POINTS}>
+    <Modal label={title} open={open} onClose={handleClose} snapPoints={SNAP_POINTS}>
       <SheetFlatList
         data={data}
         keyExtractor={(entry: SubCategory | null, index: number) => entry?.slug ?? `empty-${index}`}

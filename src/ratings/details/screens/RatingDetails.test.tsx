@@ -112,6 +112,19 @@ describe('RatingDetails', () => {
     expect(await screen.findByText('итоговая оценка', {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  it('keeps the close cross above the retry view, and it leaves the card', async () => {
+    const { currentRoute } = await renderScreen(RatingDetails, {
+      route: 'rating.single',
+      params: { slug: 'fonbet', id_post: '7', id_author: '3' },
+      behind: 'rating',
+      site: answersInTurn([failedMock()] as never),
+    });
+    await screen.findByText('Что-то пошло не так');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('rating'));
+  });
+
   it('goes back to "rating" when the bookmaker does not exist, without a report', async () => {
     await renderDetails([bookmakerMock(null)]);
     expect(await screen.findByText('rating {}')).toBeTruthy();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, QueryGate, useBackButton } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { useGetBookmaker } from '../data/useGetBookmaker';
+import { DetailsCloseBar } from '../views/DetailsCloseButton';
 import { DetailsFooter } from '../views/DetailsFooter';
 import { RatingDetailsBody } from '../views/RatingDetailsBody';
 
@@ -24,6 +25,7 @@ export function RatingDetails() {
           found={Boolean(bookmaker)}
           handleRefetch={handleRefetch}
           emptyData={{ name: 'Пустой объект в детальной рейтинга', slug }}
+          failureHeader={<DetailsCloseBar />}
           // Back to the tables already open beneath, when there are some.
           onMissing={() => navigation.navigate(SCREENS.MORE.RATING.ROOT, undefined, { pop: true })}
         >

@@ -3,30 +3,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONSTANTS, toSiteUrl } from '../../../config';
 import { Colors, oswald, pictureLabel } from '../../../ui';
-import { useAppNavigation } from '../../../ui/routes';
 import { getBonusText } from '../../row/views/getBonusText';
-import { CloseIcon } from '../../views/icons/CloseIcon';
 import { GiftIcon } from '../../views/icons/GiftIcon';
+import { DetailsCloseButton } from './DetailsCloseButton';
 import { type DetailsBookmaker, useDetailsLinks } from './useDetailsLinks';
 
 const { TIPS } = CONSTANTS.METRICS.GO_TO_BK.VERSION;
 
 /** The card's top: the close cross, the logo and the bonus button. */
 export function DetailsHeader({ data }: { data: DetailsBookmaker }) {
-  const navigation = useAppNavigation();
   const { handleLink } = useDetailsLinks(data);
   const logo = data.preview?.url;
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-        hitSlop={8}
-      >
-        <CloseIcon />
-      </Pressable>
+      <DetailsCloseButton />
       {!!logo && (
         <Pressable
           accessibilityRole="link"
@@ -65,7 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.primaryLightgrey,
   },
-  close: { alignSelf: 'flex-end' },
   logo: { width: 180, height: 56 },
   bonus: {
     flexDirection: 'row',

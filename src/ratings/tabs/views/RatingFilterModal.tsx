@@ -29,7 +29,7 @@ export function RatingFilterModal({ open, handleClose, data }: RatingFilterModal
   };
 
   return (
-    <Modal open={open} onClose={handleClose} snapPoints={snapPoints}>
+    <Modal label="Выбор таблицы" open={open} onClose={handleClose} snapPoints={snapPoints}>
       <SheetFlatList
         data={data}
         keyExtractor={(route: RatingTabRoute) => route.key}

@@ -1,0 +1,2 @@
+export { closeTopOverlay, holdOverlay } from './overlayStack';
+export { useBackCloses } from './useBackCloses';

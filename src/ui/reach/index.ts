@@ -1,0 +1,2 @@
+export { outOfReachProps } from './outOfReachProps';
+export { ReachableWhileFocused, tabScreenInReach } from './ReachableWhileFocused';

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import FlashMessage from 'react-native-flash-message';
+
 import { installRecordingPlatform } from './src/platform/recording';
 import { setBuildVariantForTests } from './src/platform/variant';
 
@@ -15,6 +17,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// Flash messages show unanimated: an animated one sets its hide timer when its animation ends, which
+// can be after the test has unmounted it, and the timer then fires into a torn-down environment.
+(FlashMessage as unknown as { defaultProps: { animated: boolean } }).defaultProps.animated = false;
 
 // A suite's first test that draws the whole app loads every feature's files on first use; on a cold
 // transform cache and a busy machine that alone can take longer than Jest's default five seconds.

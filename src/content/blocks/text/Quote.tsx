@@ -20,7 +20,6 @@ export interface QuoteProps {
 }
 
 const PALE_VIOLET = '#F4EFFB';
-const SYSTEM_FONTS = [...htmlSystemFonts, 'oswald', 'oswald300'];
 const BOX_TEXT: MixedStyleDeclaration = {
   color: Colors.primaryBlack,
   fontSize: 16,
@@ -44,6 +43,8 @@ export function Quote({ data, type }: QuoteProps) {
     [isArticle, textStyle],
   );
   const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
+  // The renderer drops a family it is not told of; the article's light heading face is named per build.
+  const systemFonts = useMemo(() => [...htmlSystemFonts, oswald(300).fontFamily], []);
   const html = (
     <HtmlView
       contentWidth={width}
@@ -51,7 +52,7 @@ export function Quote({ data, type }: QuoteProps) {
       baseStyle={textStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
-      systemFonts={SYSTEM_FONTS}
+      systemFonts={systemFonts}
     />
   );
 

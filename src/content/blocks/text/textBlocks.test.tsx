@@ -139,6 +139,16 @@ describe('article headings per build', () => {
 
 describe('Quote', () => {
   it.each([
+    ['android', 'oswald300'],
+    ['ios', 'Oswald'],
+  ] as const)('on %s draws an article quote in the light heading face %s', (variant, fontFamily) => {
+    setBuildVariantForTests(variant);
+    render(<Quote data={{ text: '<p>Главное — дисциплина</p>' }} type="articles" />);
+
+    expect(screen.getByText('Главное — дисциплина')).toHaveStyle({ fontFamily });
+  });
+
+  it.each([
     ['news', true],
     ['forecast', true],
     ['bonus', true],

@@ -123,7 +123,7 @@ export function AdditionalPrizesBlock({ achievements, forModal = false }: Additi
         )}
       </View>
       {pagerOpen && (
-        <AchievementWindow handleClose={() => setPagerOpen(false)}>
+        <AchievementWindow label="Достижения" handleClose={() => setPagerOpen(false)}>
           <FlatList
             horizontal
             data={achievements}

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../../ui/overlays';
 import { Colors } from '../../ui/theme';
 
 const ignoreCloseRequest = () => undefined;
 
 /** A transparent modal window with a dimmed backdrop and a white card; it cannot be closed. */
 export function UpdateWindow({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  // Back is spent on the window, which stays: the screen under it must not change either.
+  useBackCloses(isVisible, ignoreCloseRequest);
   return (
     <Modal
       transparent

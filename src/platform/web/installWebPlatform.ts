@@ -17,6 +17,7 @@ import { createWebIncomingLinks } from './webIncomingLinks';
 import { createWebKeyValueStorage } from './webKeyValueStorage';
 import { createWebMail } from './webMail';
 import { createWebNotificationPermission } from './webNotificationPermission';
+import { webOverlayBack } from './webOverlayBack';
 import { createWebSecureStorage } from './webSecureStorage';
 import { createWebShare } from './webShare';
 import { createWebUrlOpener } from './webUrlOpener';
@@ -54,6 +55,9 @@ export function installWebPlatform(): Journal {
     appState: createWebAppState(),
     fonts: createWebFonts(),
   });
+
+  // Ahead of the navigator's listener, so that a back that closes a window leaves the screen alone.
+  webOverlayBack.listen();
 
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     exposeJournalForEndToEndTests(journal);

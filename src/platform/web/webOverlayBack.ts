@@ -20,8 +20,9 @@ function pushEntry() {
   entryOnTop = true;
 }
 
-// Runs ahead of the navigator's own listener (capture on the window itself), which never sees the
-// pops that only close an overlay.
+// Runs ahead of the navigator's own listener, which never sees the pops that only close an
+// overlay. Listeners on the window itself run in the order they were added, capture or not, so
+// this one is added when the platform is installed, before the navigator mounts.
 function handlePopState(event: PopStateEvent) {
   if (swallowedPops > 0) {
     swallowedPops -= 1;
@@ -52,15 +53,20 @@ function handlePopState(event: PopStateEvent) {
   }
 }
 
+function listen() {
+  if (listening) return;
+  window.addEventListener('popstate', handlePopState, true);
+  listening = true;
+}
+
 export const webOverlayBack = {
+  /** Takes the browser's back before anything else on the page can: call it before the app mounts. */
+  listen,
   /** An overlay is open: back calls `handleBack` until `allClosed`. */
   opened(handleBack: () => void) {
     onBack = handleBack;
     clearTimeout(releaseTimer);
-    if (!listening) {
-      window.addEventListener('popstate', handlePopState, true);
-      listening = true;
-    }
+    listen();
     if (!entryOnTop) pushEntry();
   },
   /** The last overlay went: our entry goes too, unless another opens in the same moment (a hand-over). */

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusedControl } from '../../../platform/focusReturn';
 import { Modal, type ModalSnapPoint } from '../../../ui/modal';
 import { Colors, oswald } from '../../../ui/theme';
 import { ForgotModal } from '../../windows/screens/ForgotModal';
@@ -22,6 +23,15 @@ interface OfferAuthorizationProps {
  */
 export function OfferAuthorization({ open, onClose }: OfferAuthorizationProps) {
   const [openWindow, setOpenWindow] = useState<SignInWindow>(null);
+  // A window opens as the offer goes, so its own opener (the offer's link) is gone when it
+  // closes: the focus goes back to what opened the offer.
+  const offerOpener = useRef<{ restore(): void } | null>(null);
+  useLayoutEffect(() => {
+    if (open) offerOpener.current = focusedControl();
+  }, [open]);
+  useEffect(() => {
+    if (openWindow === null) offerOpener.current?.restore();
+  }, [openWindow]);
 
   const handleOpenWindow = (window: SignInWindow) => {
     setOpenWindow(window);

@@ -52,7 +52,7 @@ export function AchievementCard({ achievement, handleOpenModal, withShadow = tru
         </View>
       </Pressable>
       {open && !handleOpenModal && (
-        <AchievementWindow handleClose={() => setOpen(false)}>
+        <AchievementWindow label={achievement.name ?? 'Достижение'} handleClose={() => setOpen(false)}>
           <AchievementModalCard achievement={achievement} />
         </AchievementWindow>
       )}

@@ -3,18 +3,22 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../ui';
+import { Colors, useBackCloses } from '../../../ui';
 
 export interface AchievementWindowProps {
+  /** Names the window for screen readers. */
+  label: string;
   handleClose(): void;
   children: ReactNode;
 }
 
 /** The transparent full-screen window of the large achievement cards, closed by its cross or back. */
-export function AchievementWindow({ handleClose, children }: AchievementWindowProps) {
+export function AchievementWindow({ label, handleClose, children }: AchievementWindowProps) {
   const { top } = useSafeAreaInsets();
+  // Drawn only while open; the browser's back closes it, not the screen under it.
+  useBackCloses(true, handleClose);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={handleClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={handleClose} aria-label={label}>
       <View style={styles.backdrop}>{children}</View>
       <Pressable
         accessibilityRole="button"

@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installHardwareBackKey } from '../../../ui/useBackButton/hardwareBackKeyForTests';
 import type { Achievement } from '../types';
+import { AchievementCard } from './AchievementCard';
 import { AdditionalPrizesBlock, arrowOffset, pagerSidePadding } from './AdditionalPrizesBlock';
 
 const achievements = (count: number): Achievement[] =>
@@ -14,7 +17,7 @@ const achievements = (count: number): Achievement[] =>
     description: '<p>Подробно</p>',
   }));
 
-const draw = (list: Achievement[], forModal = false) =>
+const drawInSafeArea = (view: ReactElement) =>
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -22,9 +25,12 @@ const draw = (list: Achievement[], forModal = false) =>
         insets: { top: 20, right: 0, bottom: 0, left: 0 },
       }}
     >
-      <AdditionalPrizesBlock achievements={list} forModal={forModal} />
+      {view}
     </SafeAreaProvider>,
   );
+
+const draw = (list: Achievement[], forModal = false) =>
+  drawInSafeArea(<AdditionalPrizesBlock achievements={list} forModal={forModal} />);
 
 describe('arrowOffset', () => {
   it.each([
@@ -82,6 +88,23 @@ describe('AdditionalPrizesBlock', () => {
     expect(screen.getAllByText('Награда 2')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByText('Подробно')).toBeNull();
+  });
+
+  it.each([
+    ['the pager of the strip', () => draw(achievements(2))],
+    ["a card's own window", () => drawInSafeArea(<AchievementCard achievement={achievements(2)[1]} />)],
+  ])('the back key closes %s, and only that', (_case, drawIt) => {
+    const backKey = installHardwareBackKey();
+    drawIt();
+    fireEvent.press(screen.getByRole('button', { name: /Награда 2/ }));
+    expect(screen.getByText('Подробно')).toBeOnTheScreen();
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.queryByText('Подробно')).toBeNull();
+    expect(screen.getByRole('button', { name: /Награда 2/ })).toBeOnTheScreen();
+    // Closed, the window holds the key no more: it goes on to the screen.
+    expect(backKey.press()).toBe(false);
   });
 
   it('opens the pager at the pressed copy, in the middle of a window-wide list that reaches every card', () => {

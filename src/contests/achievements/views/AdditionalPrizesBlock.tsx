@@ -123,7 +123,7 @@ export function AdditionalPrizesBlock({ achievements, forModal = false }: Additi
         )}
       </View>
       {pagerOpen && (
-        <AchievementWindow handleClose={() => setPagerOpen(false)}>
+        <AchievementWindow label="Достижения" handleClose={() => setPagerOpen(false)}>
           <FlatList
             horizontal
             data={achievements}
@@ -132,6 +132,8 @@ export function AdditionalPrizesBlock({ achievements, forModal = false }: Additi
             getItemLayout={layoutOf}
             initialScrollIndex={count ? start : undefined}
             showsHorizontalScrollIndicator={false}
+            // The cards hold no control: the keyboard scrolls them through the list itself.
+            focusable
             // Item i starts at 295 x i: half the free width on either side shows it in the middle.
             contentContainerStyle={[styles.pager, { paddingHorizontal: pagerSidePadding(windowWidth) }]}
           />

@@ -4,6 +4,7 @@ import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { installHardwareBackKey } from '../../../ui/useBackButton/hardwareBackKeyForTests';
 import {
   contestOfEvents,
   match,
@@ -71,6 +72,31 @@ describe('the play tab for a guest', () => {
 
     expect(await screen.findByText('Зарегистрируйтесь')).toBeOnTheScreen();
     expect(sent(requests, 'AddBet')).toEqual([]);
+  });
+
+  it('closes the offer sheet, then the pager, one at a time by the back key', async () => {
+    const backKey = installHardwareBackKey();
+    await openPlay();
+    await screen.findByText('СПАРТАК');
+    const rows = screen.getAllByRole('button', { name: 'Сделать прогноз' }).length;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Сделать прогноз' })[0]);
+    const inPager = await screen.findAllByRole('button', { name: 'Сделать прогноз' });
+    await waitForPagerToSettle();
+    fireEvent.press(inPager[inPager.length - 1]);
+    await screen.findByText('Зарегистрируйтесь');
+
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.queryByText('Зарегистрируйтесь')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Закрыть' }).length).toBeGreaterThan(0);
+
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(screen.queryAllByRole('button', { name: 'Закрыть' })).toEqual([]);
+    expect(screen.getAllByRole('button', { name: 'Сделать прогноз' })).toHaveLength(rows);
+    expect(screen.getByText('СПАРТАК')).toBeOnTheScreen();
   });
 
   it('asks for the contest limit and offers no "Загрузить еще" with one', async () => {

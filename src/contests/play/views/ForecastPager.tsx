@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useMemo,
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { errorMessageOption, SheetHost } from '../../../ui';
+import { errorMessageOption, SheetHost, useBackCloses } from '../../../ui';
 import { PAGE_LENGTH } from '../card/ContestMatchModalCard';
 import { ForecastPagerContext, PAGER_SETTLE_MS } from './forecastPagerContext';
 import { forecastTakenMessage } from './forecastTakenMessage';
@@ -37,6 +37,8 @@ export function ForecastPager<Item>({
   offers,
 }: ForecastPagerProps<Item>) {
   const toastHost = useRef<FlashMessage>(null);
+  // Drawn only while shown; the browser's back hides it (an offer sheet over it first), not the page.
+  useBackCloses(true, handleCloseModal);
   const handleShowErrorMessage = (description: string) =>
     toastHost.current?.showMessage({ ...errorMessageOption, description });
   const start = index >= 0 && index < items.length ? index : 0;
@@ -63,7 +65,13 @@ export function ForecastPager<Item>({
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={handleCloseModal}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={handleCloseModal}
+      aria-label="Прогнозы на матчи"
+    >
       <SheetHost>
         <ForecastPagerContext.Provider value={pager}>
           <View style={styles.backdrop}>

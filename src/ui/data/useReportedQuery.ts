@@ -4,10 +4,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useMetrics } from '../metrics';
+import { useBearerContext } from './useBearerContext';
 
 export interface ReportedQueryOptions {
   skip?: boolean;
-  /** Per-operation context, such as the bearer header of `bearerOptionsFor`. */
+  /** Per-operation context; a bearer operation's header is added here, not by the caller. */
   context?: DefaultContext;
   /** Asks the server again every so many ms while the caller is mounted. */
   pollInterval?: number;
@@ -26,10 +27,11 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
   { skip, context, pollInterval }: ReportedQueryOptions = {},
 ) {
   const { handleLogErrorQuery } = useMetrics();
+  const queryContext = useBearerContext(document, context);
   const { data, loading, error, refetch, networkStatus } = useQuery(document, {
     variables,
     skip,
-    context,
+    context: queryContext,
     pollInterval,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);

@@ -1,4 +1,4 @@
-import type { DefaultContext, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DefaultContext, OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent } from 'react';
@@ -12,6 +12,8 @@ export interface ReportedQueryOptions {
   context?: DefaultContext;
   /** Asks the server again every so many ms while the caller is mounted. */
   pollInterval?: number;
+  /** The client's default (cache-first) unless given. */
+  fetchPolicy?: WatchQueryFetchPolicy;
 }
 
 /**
@@ -24,7 +26,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
   description: string,
-  { skip, context, pollInterval }: ReportedQueryOptions = {},
+  { skip, context, pollInterval, fetchPolicy }: ReportedQueryOptions = {},
 ) {
   const { handleLogErrorQuery } = useMetrics();
   const queryContext = useBearerContext(document, context);
@@ -33,6 +35,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     skip,
     context: queryContext,
     pollInterval,
+    fetchPolicy,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);
 

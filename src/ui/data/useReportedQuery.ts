@@ -1,7 +1,7 @@
 import type { DefaultContext, OperationVariables, TypedDocumentNode, WatchQueryFetchPolicy } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useMetrics } from '../metrics';
 import { useBearerContext } from './useBearerContext';
@@ -51,13 +51,18 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     }
   }, [error]);
 
+  // Set at the call, so a pull-to-refresh shows at once, before the client's status says so.
+  const [refetchAsked, setRefetchAsked] = useState(false);
   const handleRefetch = useCallback(() => {
+    setRefetchAsked(true);
     // A failed retry comes back as `error`; nothing to do with the promise here.
-    refetch().catch(() => undefined);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefetchAsked(false));
   }, [refetch]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
-  const refetching = networkStatus === NetworkStatus.refetch && data !== undefined;
+  const refetching = (refetchAsked || networkStatus === NetworkStatus.refetch) && data !== undefined;
   // A poll over a held answer is no load: the screen keeps what it draws.
   const polling = networkStatus === NetworkStatus.poll && data !== undefined;
   return {

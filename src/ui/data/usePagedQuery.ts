@@ -132,9 +132,14 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     }
   }, [fetchMoreError]);
 
+  // Set at the call, so a pull-to-refresh shows at once, before the client's status says so.
+  const [refetchAsked, setRefetchAsked] = useState(false);
   const handleRefetch = useCallback(() => {
     setFetchMoreError(undefined);
-    refetch().catch(() => undefined);
+    setRefetchAsked(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefetchAsked(false));
   }, [refetch]);
 
   // The page info of the latest page: the drawn answer's, or that of a page which arrived but is
@@ -169,7 +174,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }, [fetchMore, variables, page]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
-  const refetchUnderWay = networkStatus === NetworkStatus.refetch;
+  const refetchUnderWay = refetchAsked || networkStatus === NetworkStatus.refetch;
   return {
     data,
     loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),

@@ -62,12 +62,13 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
   }, [refetch]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
-  const refetching = (refetchAsked || networkStatus === NetworkStatus.refetch) && data !== undefined;
+  const refetchUnderWay = refetchAsked || networkStatus === NetworkStatus.refetch;
+  const refetching = refetchUnderWay && data !== undefined;
   // A poll over a held answer is no load: the screen keeps what it draws.
   const polling = networkStatus === NetworkStatus.poll && data !== undefined;
   return {
     data: data as TData | undefined,
-    loading: loading && !refetching && !polling,
+    loading: (loading || refetchUnderWay) && !refetching && !polling,
     error,
     refetch,
     refetching,

@@ -14,11 +14,13 @@ export function useGetMe() {
     fetchPolicy: 'cache-and-network',
   });
 
+  // Once per user: the same profile may come again as a new object (a write of another `me` query).
+  const userId = data ? (data.me?.id ?? null) : undefined;
   useEffect(() => {
-    if (data) {
-      platform().productAnalytics.setUserId(data.me?.id ?? null);
+    if (userId !== undefined) {
+      platform().productAnalytics.setUserId(userId);
     }
-  }, [data]);
+  }, [userId]);
 
   return { isAuth: Boolean(data?.me), data, loading, error, handleRefetch, refetching };
 }

@@ -18,9 +18,9 @@ export interface ReportedQueryOptions {
 
 /**
  * Runs a query, reports its failure under `description` (nothing when empty) and offers a retry
- * that cannot throw; `refetch` is the client's own, for callers that wait for the answer.
- * `refetching` is true while that retry is under way, so a pull-to-refresh can show it; neither it
- * nor a poll over a held answer counts as `loading`.
+ * that cannot throw; `refetch` is the client's, for callers that wait for the answer (it rejects
+ * on a failure). `refetching` is true from either call until its answer while an answer is held,
+ * so a pull-to-refresh can show it; neither it nor a poll over a held answer counts as `loading`.
  */
 export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -30,7 +30,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
 ) {
   const { handleLogErrorQuery } = useMetrics();
   const queryContext = useBearerContext(document, context);
-  const { data, loading, error, refetch, networkStatus } = useQuery(document, {
+  const result = useQuery(document, {
     variables,
     skip,
     context: queryContext,
@@ -38,6 +38,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);
+  const { data, loading, error, networkStatus } = result;
 
   const reportError = useEffectEvent((failure: Error) => {
     if (description) {
@@ -53,12 +54,18 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
 
   // Set at the call, so a pull-to-refresh shows at once, before the client's status says so.
   const [refetchAsked, setRefetchAsked] = useState(false);
+  const { refetch: refetchQuery } = result;
+  const refetch = useCallback(
+    (...args: Parameters<typeof refetchQuery>) => {
+      setRefetchAsked(true);
+      return refetchQuery(...args).finally(() => setRefetchAsked(false));
+    },
+    [refetchQuery],
+  );
+
   const handleRefetch = useCallback(() => {
-    setRefetchAsked(true);
     // A failed retry comes back as `error`; nothing to do with the promise here.
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefetchAsked(false));
+    refetch().catch(() => undefined);
   }, [refetch]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.

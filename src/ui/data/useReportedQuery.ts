@@ -21,6 +21,7 @@ export interface ReportedQueryOptions {
  * that cannot throw; `refetch` is the client's, for callers that wait for the answer (it rejects
  * on a failure). `refetching` is true from either call until its answer while an answer is held,
  * so a pull-to-refresh can show it; neither it nor a poll over a held answer counts as `loading`.
+ * `fetchMore` is the client's, for a list that pages by something other than page numbers.
  */
 export function useReportedQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
@@ -38,7 +39,7 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
   } as useQuery.Options<TData, TVariables>);
-  const { data, loading, error, networkStatus } = result;
+  const { data, loading, error, networkStatus, fetchMore } = result;
 
   const reportError = useEffectEvent((failure: Error) => {
     if (description) {
@@ -80,5 +81,6 @@ export function useReportedQuery<TData, TVariables extends OperationVariables>(
     refetch,
     refetching,
     handleRefetch,
+    fetchMore,
   };
 }

@@ -26,6 +26,6 @@ export function useGetArticle(slug: string) {
     handleRefetch,
     handleFetchMoreComments: handleFetchMore,
     fetchMoreLoading,
-    loadingRefetch: refetching,
+    refetching,
   };
 }

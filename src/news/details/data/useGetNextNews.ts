@@ -43,5 +43,5 @@ export function useGetNextNews(date: string) {
       });
   }, [date, lastDate, fetchMore, handleLogErrorQuery]);
 
-  return { nextData, nextHandleRefetch: handleRefetch, handleNext, nextLoadingRefetch: refetching };
+  return { nextData, nextHandleRefetch: handleRefetch, handleNext, nextRefetching: refetching };
 }

@@ -102,7 +102,7 @@ describe('the post rating', () => {
   });
 
   it('shows a spinner in place of the stars while the host reloads', async () => {
-    await drawRating({ loadingRefetch: true });
+    await drawRating({ refetching: true });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/Рейтинг/)).toBeNull();

@@ -4,7 +4,7 @@ import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { requestsOf } from '../../comments/testing/commentSite';
 import { useGetNews } from '../../details/data/useGetNews';
 import { PostRating, type PostRatingProps } from './PostRating';
@@ -12,7 +12,7 @@ import { PostRating, type PostRatingProps } from './PostRating';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const KEY = 'News-12-user-rating';

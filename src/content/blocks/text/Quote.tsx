@@ -44,10 +44,11 @@ export function Quote({ data, type }: QuoteProps) {
     [isArticle, textStyle],
   );
   const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
+  const source = useMemo(() => ({ html: data?.text ?? '' }), [data?.text]);
   const html = (
     <HtmlView
       contentWidth={width}
-      source={{ html: data?.text ?? '' }}
+      source={source}
       baseStyle={textStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}

@@ -30,6 +30,9 @@ const esmPackages = [
 const babelTransform = Object.entries(expoPreset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$')[1];
 
 const shared = {
+  // The HTML renderer times its redraws with performance.now(); a frozen fake clock makes every
+  // first drawing look like a redraw a moment after the last one.
+  fakeTimers: { doNotFake: ['performance'] },
   resolver: 'react-native-worklets/jest/resolver',
   transform: { '\\.mjs$': babelTransform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

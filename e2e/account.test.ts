@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -43,7 +44,7 @@ async function openProfileByLink(app: AppSession) {
 
 /** A screenshot once the sheet has slid into place. */
 async function sheetScreenshot(app: AppSession, name: string) {
-  await app.page.waitForTimeout(600);
+  await untilStill(app.page.getByRole('dialog').last());
   await app.screenshot(name);
   await app.checkAccessibility(name);
 }

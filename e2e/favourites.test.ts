@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -43,7 +44,7 @@ describe('the favourite tags in Chromium', () => {
         await page.getByRole('button', { name: `Добавить ${name}`, exact: true }).click();
         await page.getByRole('button', { name: `Убрать ${name}`, exact: true }).waitFor({ timeout: TIMEOUT });
         assert.deepEqual(ivanTags(app), [...before, name]);
-        await page.waitForTimeout(600);
+        await untilStill(page.getByRole('dialog').last());
         await app.screenshot('profile-tags-sheet');
         await app.checkAccessibility('profile-tags-sheet');
 

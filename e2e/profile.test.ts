@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -51,7 +52,7 @@ describe('the own comments on the profile in Chromium', () => {
         await page.getByRole('heading', { name: 'Сортировать' }).waitFor();
         await page.getByRole('button', { name: 'Самые полезные', exact: true }).click();
         await page.getByRole('button', { name: 'Сортировка: Самые полезные' }).waitFor();
-        await page.waitForTimeout(600);
+        await untilStill(page.getByRole('dialog').last());
         await app.screenshot('profile-comments-sort-sheet');
         await app.checkAccessibility('profile-comments-sort-sheet');
         await page.getByRole('button', { name: 'Закрыть', exact: true }).click();

@@ -5,7 +5,6 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 import type { SentRequest } from '../api/client/testing';
 import { failedAnswer } from '../app/testing/fakeSite';
 import { renderScreen } from '../app/testing/renderScreen';
-import { installRecordingPlatform } from '../platform/recording';
 import type { RouteName } from '../ui/routes';
 import { ContestComments } from './comments/screens/ContestComments';
 import { commentsPage, thread } from './comments/testing/commentFixtures';
@@ -17,10 +16,6 @@ import { ContestMyBetsTab } from './play/screens/ContestMyBetsTab';
 import { ContestOpenEventsTab } from './play/screens/ContestOpenEventsTab';
 import { contestOfEvents, match, meContest, replyWith } from './play/testing/playFixtures';
 import { PROBE_SCREENS, ProbeHeader } from './testing/contestScreenProbes';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 interface TabCase {
   element: ReactElement;

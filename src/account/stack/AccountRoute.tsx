@@ -18,8 +18,7 @@ export function AccountRoute({ account, Screen }: AccountRouteProps) {
 
   return (
     <QueryGate
-      // A retry after a failed first load has nothing to show until it answers.
-      loading={loading || (refetching && !data)}
+      loading={loading}
       error={error}
       found={isAuth}
       handleRefetch={handleRefetch}

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { AppStoreTypes, GetAppStoryDocument, type GetAppStoryQuery } from '../../api';
 import { platform } from '../../platform/registry';
 import { selectByVariant } from '../../platform/variant';
+import { useReportedQuery } from '../../ui/data';
 import { reportableError, serializeError } from '../../ui/metrics';
 import { type StoreUpdateDecision, storeUpdateDecision } from './storeUpdateDecision';
 
@@ -39,7 +39,8 @@ const decisionOf = (answer: GetAppStoryQuery | undefined): StoreUpdateDecision =
 
 /** The store record of this build against the installed native version. */
 export function useGetUpdateApp(): AppUpdateState {
-  const { data, loading, error } = useQuery(GetAppStoryDocument, { variables: storeVariables() });
+  // Reported below, not by the query hook: the report carries no screen of its own.
+  const { data, loading, error } = useReportedQuery(GetAppStoryDocument, storeVariables(), '');
 
   useEffect(() => {
     if (error) {
@@ -72,6 +73,6 @@ export function hasCachedUpdateApp(client: ApolloClient): boolean {
 
 /** The decision of the store record the cache holds, asking nothing: no record counts as no update. */
 export function useCachedUpdateDecision(): StoreUpdateDecision {
-  const { data } = useQuery(GetAppStoryDocument, { variables: storeVariables(), fetchPolicy: 'cache-only' });
+  const { data } = useReportedQuery(GetAppStoryDocument, storeVariables(), '', { fetchPolicy: 'cache-only' });
   return decisionOf(data);
 }

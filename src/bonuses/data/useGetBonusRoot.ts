@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { GetAllBonusesDocument, type GetAllBonusesQuery, GetBestBonusesDocument } from '../../api';
 import { CONSTANTS } from '../../config';
@@ -24,8 +24,6 @@ export function useGetBonusRoot() {
     description: 'useGetAllBonuses',
     page: pageOf,
   });
-  const [refetchingBest, setRefetchingBest] = useState(false);
-  const [refetchingAll, setRefetchingAll] = useState(false);
 
   const allData = all.data?.bonuses;
   const hadData = useRef(false);
@@ -44,18 +42,12 @@ export function useGetBonusRoot() {
     }
   }, [allData]);
 
-  const { refetch: refetchBest } = best;
-  const { refetch: refetchAll } = all;
+  const { refetch: refetchBest, handleRefetch: refetchBestList } = best;
+  const { refetch: refetchAll, handleRefetch: refetchAllList } = all;
   const handleRefetch = useCallback(() => {
-    setRefetchingBest(true);
-    setRefetchingAll(true);
-    refetchBest()
-      .catch(() => undefined)
-      .finally(() => setRefetchingBest(false));
-    refetchAll()
-      .catch(() => undefined)
-      .finally(() => setRefetchingAll(false));
-  }, [refetchBest, refetchAll]);
+    refetchBestList();
+    refetchAllList();
+  }, [refetchBestList, refetchAllList]);
 
   const allRefetch = useCallback(() => {
     refetchBest().catch(() => undefined);
@@ -69,7 +61,7 @@ export function useGetBonusRoot() {
     bonuses: {
       data: all.data,
       // Any request of the list under way: first page, next page or refetch.
-      loading: all.loading || all.fetchMoreLoading || all.refetching || refetchingAll,
+      loading: all.loading || all.fetchMoreLoading || all.refetching,
     },
     bestBonuses: best.data?.bonuses,
     allLoading: best.loading || all.loading,
@@ -79,8 +71,8 @@ export function useGetBonusRoot() {
     handleFetchMore: all.handleFetchMore,
     fetchMoreLoading: all.fetchMoreLoading,
     handleRefetch,
-    // Ends with the quicker of the two requests.
-    refetching: refetchingBest && refetchingAll,
+    // Ends with the quicker of the two requests; one that failed before asks again as a load.
+    refetching: (best.refetching || best.loading) && (all.refetching || all.loading),
     authorData,
   };
 }

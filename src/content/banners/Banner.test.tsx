@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
 import type { ContentPageType } from '../types';
@@ -39,8 +39,7 @@ const bannerEvents = () => appEvents().filter(([name]) => name === 'banners' || 
 const showBanner = () => fireEvent(screen.getByRole('link'), 'change', true);
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
-  setBuildVariantForTests('android');
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderScreen';
 import { Config } from '../../config';
-import { installRecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
 import { styleAround } from '../testing/styleAround';
@@ -40,11 +39,6 @@ const flushOpen = () => act(() => Promise.resolve());
 // On a tip, as a bonus block of its content.
 const renderCard = (view: ReactElement) =>
   renderScreen(view, { route: 'tips.single', params: { slug: 'host', id_post: '7' } });
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('android');
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Config } from '../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { getCurrency } from '../../ui';
 import type { BonusCardItem } from '../bonusCard/types';
 import { appEvents, openedUrls } from '../testing/analyticsEvents';
@@ -22,7 +22,7 @@ const item: BonusCardItem = {
 const flush = () => act(() => Promise.resolve());
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installRecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import type { ContentBlock, ContentPageType, ContentSection } from '../types';
 import { Constructor } from './Constructor';
@@ -21,11 +20,6 @@ function wrapperMargins() {
     return [style.marginTop, style.marginBottom];
   });
 }
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('android');
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { installRecordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import type { ContentBlock } from '../types';
 import { NewConstructor } from './NewConstructor';
 
 const paragraph: ContentBlock = { type: 'paragraph', data: { text: '<p>Текст новости</p>' } };
 const wrapperStyle = () => screen.getByTestId('block').props.style;
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('android');
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { Config } from '../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
 import { settle } from '../stacks/testing/settle';
 import { Header, type HeaderProps } from './Header';
@@ -33,7 +33,7 @@ const promo = (
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -1,15 +1,14 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
-import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
+import { resetBuildVariantForTests } from '../../platform/variant';
 import { deepLinkConfig } from './deepLinkConfig';
 import { stateFromPath } from './stateFromPath';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
-  setBuildVariantForTests('android');
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

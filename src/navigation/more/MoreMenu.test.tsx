@@ -6,7 +6,7 @@ import type { SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { shortUser } from '../../auth/testing/authAnswers';
 import { Config } from '../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { articlesTabsAnswer, ratingTabsAnswer } from '../stacks/testing/categoryAnswers';
@@ -48,7 +48,7 @@ const signedIn = { me: shortUser() };
 beforeAll(loadFeatureModules);
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

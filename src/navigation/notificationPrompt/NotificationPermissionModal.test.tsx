@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import type { SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -16,7 +16,7 @@ import { NotificationPermissionModal } from './NotificationPermissionModal';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -1,11 +1,11 @@
 import type { NotificationPermissionState } from '../../platform';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { checkNotificationPermission } from './checkNotificationPermission';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
   recording.notificationPermission.state = 'denied';
 });
 

@@ -4,7 +4,7 @@ import type { SentRequest } from '../../api/client/testing/fakeFetch';
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
 import { Config } from '../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
 import { featuresModule } from '../screens/featureModules';
 import { FIRST_SCREEN_WAIT_MS } from './useStartGate';
@@ -13,7 +13,7 @@ let recording: RecordingPlatform;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(() => {

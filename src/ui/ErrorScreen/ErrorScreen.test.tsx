@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { Loader } from '../Loader';
 import type { EmptyDataParams } from '../metrics';
 import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
@@ -13,7 +13,7 @@ let recording: RecordingPlatform;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(() => jest.useRealTimers());

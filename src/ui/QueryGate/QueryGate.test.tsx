@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installRecordingPlatform, recordingPlatform } from '../../platform/recording';
+import { recordingPlatform } from '../../platform/recording';
 import { QueryGate, type QueryGateProps } from './QueryGate';
 
 const Stack = createNativeStackNavigator();
@@ -22,10 +22,6 @@ function renderGate(inputs: Omit<QueryGateProps, 'children' | 'emptyData' | 'han
     </NavigationContainer>,
   );
 }
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 describe('QueryGate', () => {
   it.each([

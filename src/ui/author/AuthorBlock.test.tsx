@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image } from 'expo-image';
 
 import { Config } from '../../config/Config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -15,7 +15,7 @@ import { FacebookLogo, TelegramLogo, VkLogo } from './socialNetworkLogos';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -5,7 +5,7 @@ import { GetBonusesDocument, type GetBonusesQuery } from '../../api';
 import { answer, answerFromSchema, type Reply, type SentRequest } from '../../api/client/testing';
 import { failedAnswer } from '../../app/testing/fakeSite';
 import { renderHookOnScreen } from '../../app/testing/renderHookOnScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { usePagedQuery } from './usePagedQuery';
 
 const PAGE_SIZE = 2;
@@ -65,7 +65,7 @@ async function renderPaged(failPage?: number, first = PAGE_SIZE, description: st
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const crashReports = () =>

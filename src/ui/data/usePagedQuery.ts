@@ -10,6 +10,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useMetrics } from '../metrics';
+import { useBearerContext } from './useBearerContext';
 
 /** What a paged field carries besides its rows. */
 export interface PageInfo {
@@ -31,6 +32,7 @@ export interface PagedQueryOptions<TData, TVariables> {
   /** Picks the paged field out of an answer. */
   page: (data: TData) => PageInfo | null | undefined;
   skip?: boolean;
+  /** Per-operation context; a bearer operation's header is added here, not by the caller. */
   context?: DefaultContext;
   /** The client's default (cache-first) unless given. */
   fetchPolicy?: WatchQueryFetchPolicy;
@@ -100,11 +102,12 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }: PagedQueryOptions<TData, TVariables>,
 ): PagedQueryResult<TData> {
   const { handleLogErrorQuery } = useMetrics();
+  const queryContext = useBearerContext(document, context);
   const { data, error, refetch, fetchMore, networkStatus } = useQuery(document, {
     variables,
     pollInterval,
     skip,
-    context,
+    context: queryContext,
     fetchPolicy,
     notifyOnNetworkStatusChange: true,
   });
@@ -129,9 +132,14 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     }
   }, [fetchMoreError]);
 
+  // Set at the call, so a pull-to-refresh shows at once, before the client's status says so.
+  const [refetchAsked, setRefetchAsked] = useState(false);
   const handleRefetch = useCallback(() => {
     setFetchMoreError(undefined);
-    refetch().catch(() => undefined);
+    setRefetchAsked(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefetchAsked(false));
   }, [refetch]);
 
   // The page info of the latest page: the drawn answer's, or that of a page which arrived but is
@@ -166,7 +174,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
   }, [fetchMore, variables, page]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
-  const refetchUnderWay = networkStatus === NetworkStatus.refetch;
+  const refetchUnderWay = refetchAsked || networkStatus === NetworkStatus.refetch;
   return {
     data,
     loading: networkStatus === NetworkStatus.loading || (refetchUnderWay && data === undefined),

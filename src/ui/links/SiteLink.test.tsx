@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../config/Config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -12,7 +12,7 @@ import { SiteLink } from './SiteLink';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

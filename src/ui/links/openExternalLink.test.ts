@@ -1,4 +1,4 @@
-import { installRecordingPlatform, type RecordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { setAppLinkNavigator } from './appLinkNavigator';
 import { openExternalLink } from './openExternalLink';
 
@@ -6,7 +6,7 @@ let recording: RecordingPlatform;
 const navigate = jest.fn();
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
   navigate.mockClear();
   setAppLinkNavigator(navigate);
 });

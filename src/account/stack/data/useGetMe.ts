@@ -1,48 +1,28 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { bearerOptionsFor, GetMeDocument } from '../../../api';
+import { GetMeDocument } from '../../../api';
 import { platform } from '../../../platform';
-import { useModalContext } from '../../../signIn/ModalContext';
+import { useReportedQuery } from '../../../ui/data';
 
 /**
  * The signed-in user's full profile. A cached answer is given at once and the server asked all the
- * same; a refetch leaves `loading` false and shows as `refetching`. Failures are reported nowhere.
+ * same; a refetch over a held profile leaves `loading` false and shows as `refetching`. Failures
+ * are reported nowhere.
  */
 export function useGetMe() {
-  const { token } = useModalContext();
-  const { data, loading, error, networkStatus, refetch } = useQuery(GetMeDocument, {
-    ...bearerOptionsFor(GetMeDocument, token),
+  const { data, loading, error, handleRefetch, refetching } = useReportedQuery(GetMeDocument, {}, '', {
     fetchPolicy: 'cache-and-network',
   });
-  const [refetching, setRefetching] = useState(false);
 
+  // Once per user: the same profile may come again as a new object (a write of another `me` query).
+  const userId = data ? (data.me?.id ?? null) : undefined;
   useEffect(() => {
-    if (data) {
-      platform().productAnalytics.setUserId(data.me?.id ?? null);
+    if (userId !== undefined) {
+      platform().productAnalytics.setUserId(userId);
     }
-  }, [data]);
+  }, [userId]);
 
-  const handleRefetch = useCallback(async () => {
-    setRefetching(true);
-    try {
-      await refetch();
-    } catch {
-      // The failure comes back as `error`.
-    } finally {
-      setRefetching(false);
-    }
-  }, [refetch]);
-
-  return {
-    isAuth: Boolean(data?.me),
-    data,
-    loading: loading && networkStatus !== NetworkStatus.refetch,
-    error,
-    handleRefetch,
-    refetching,
-  };
+  return { isAuth: Boolean(data?.me), data, loading, error, handleRefetch, refetching };
 }
 
 export type GetMeResult = ReturnType<typeof useGetMe>;

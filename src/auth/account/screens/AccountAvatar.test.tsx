@@ -7,7 +7,7 @@ import { answer, type Reply } from '../../../api/client/testing';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -21,8 +21,7 @@ import { AccountAvatar } from './AccountAvatar';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
-  setBuildVariantForTests('android');
+  recording = recordingPlatform();
 });
 
 afterEach(() => resetBuildVariantForTests());

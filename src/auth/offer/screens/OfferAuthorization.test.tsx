@@ -3,15 +3,10 @@ import { useState } from 'react';
 import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { GUEST } from '../../testing/authAnswers';
 import { OfferAuthorization } from './OfferAuthorization';
 
 const WINDOW_TITLES = ['Войти в учетную запись', 'Создать учетную запись', 'Сброс пароля'];
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 // Answers that land after a test's last look are let in before the view goes.
 afterEach(() => act(async () => undefined));

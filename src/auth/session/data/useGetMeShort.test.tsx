@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { answer, type Reply } from '../../../api/client/testing';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { useModalContext } from '../../../signIn/ModalContext';
 import { errorAnswer, shortUser } from '../../testing/authAnswers';
 import { useGetMeShort } from './useGetMeShort';
@@ -12,7 +12,7 @@ import { useGetMeShort } from './useGetMeShort';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // Answers that land after a test's last look are let in before the view goes.

@@ -1,25 +1,17 @@
 import { useEffect } from 'react';
 
 import { GetMeShortDocument } from '../../../api';
-import { bearerOptionsFor } from '../../../api/client';
 import { platform } from '../../../platform';
-import { useModalContext } from '../../../signIn/ModalContext';
 import { useReportedQuery } from '../../../ui/data';
 
 /**
  * Who is signed in, as the cached answer of GetMeShort says. The bearer header belongs to the
- * request options, so a new token alone asks the server nothing. `handleRefetch` gives the
+ * request's context, so a new token alone asks the server nothing. `handleRefetch` gives the
  * refetch's promise, for the callers that wait for the renewed answer.
  */
 export function useGetMeShort() {
-  const { token } = useModalContext();
   // Not reported (empty description): a failure only leaves the views showing a guest.
-  const { data, loading, error, refetch, refetching } = useReportedQuery(
-    GetMeShortDocument,
-    {},
-    '',
-    bearerOptionsFor(GetMeShortDocument, token),
-  );
+  const { data, loading, error, refetch, refetching } = useReportedQuery(GetMeShortDocument, {}, '');
 
   useEffect(() => {
     if (data) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { shortUser } from '../../testing/authAnswers';
 import { finishToastAnimation } from '../../testing/toasts';
 import { LoginModal } from '../../windows/screens/LoginModal';
@@ -14,7 +14,7 @@ const TOAST_TITLE = 'Ой, что-то пошло не так, попробуй�
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // Answers that land after a test's last look are let in before the view goes.

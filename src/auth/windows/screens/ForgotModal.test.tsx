@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, type Reply } from '../../../api/client/testing';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { errorAnswer } from '../../testing/authAnswers';
 import { finishToastAnimation } from '../../testing/toasts';
 import { ForgotModal } from './ForgotModal';
@@ -15,7 +15,7 @@ const SEND_LINK = 'Выслать \u0063\u0441ылку';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // Answers that land after a test's last look are let in before the view goes.

@@ -5,7 +5,7 @@ import { client } from '../../../api/client';
 import type { Reply } from '../../../api/client/testing';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { Colors } from '../../../ui';
 import { errorAnswer, GUEST, shortUser, validationFailure } from '../../testing/authAnswers';
 import { createTimeline } from '../../testing/timeline';
@@ -17,7 +17,7 @@ const TOAST_TITLE = 'Ой, что-то пошло не так, попробуй�
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // Answers that land after a test's last look are let in before the view goes.

@@ -4,7 +4,7 @@ import { answer, type Reply } from '../../../api/client/testing';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { Colors } from '../../../ui';
 import { GUEST, shortUser, validationFailure } from '../../testing/authAnswers';
 import { finishToastAnimation } from '../../testing/toasts';
@@ -13,7 +13,7 @@ import { RegistrationModal } from './RegistrationModal';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // Answers that land after a test's last look are let in before the view goes.

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type GestureResponderEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONSTANTS } from '../../../config';
@@ -19,14 +19,16 @@ function BonusIntroView({ html }: { html: string }) {
     },
     [openReportedLink],
   );
+  const source = useMemo(() => ({ html: withoutTableTags(html) }), [html]);
+  const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   return (
     <View style={styles.box}>
       <HtmlView
         contentWidth={width}
-        source={{ html: withoutTableTags(html) }}
+        source={source}
         baseStyle={BASE_STYLE}
         tagsStyles={TAG_STYLES}
-        renderersProps={{ a: { onPress: handleLinkPress } }}
+        renderersProps={renderersProps}
       />
     </View>
   );

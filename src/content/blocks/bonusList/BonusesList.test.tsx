@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -12,10 +11,6 @@ import type { BonusCardItem } from '../../bonusCard/types';
 import { Constructor } from '../../renderers/Constructor';
 import { NewConstructor } from '../../renderers/NewConstructor';
 import type { ContentBlock } from '../../types';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { Links } from './Links';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 const entry = (name: string, url: string) => ({ name, url, id: '41', author: { id: '3' } });
 

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -13,10 +12,6 @@ import { MatchStatistics } from './MatchStatistics';
 import { PersonalMatches } from './PersonalMatches';
 import { zenitMatch } from './testing/matchFixtures';
 import type { MatchRecord } from './types';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform } from '../../../platform/recording';
-import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
+import { resetBuildVariantForTests } from '../../../platform/variant';
 import type { ContentPageType } from '../../types';
 import { CarouselVideo } from './CarouselVideo';
 import { DetailImage } from './DetailImage';
@@ -13,11 +12,6 @@ function setWindowWidth(width: number) {
   const window = Dimensions.get('window');
   Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
 }
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('android');
-});
 
 afterEach(() => {
   resetBuildVariantForTests();

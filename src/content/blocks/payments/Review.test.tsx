@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -10,10 +9,6 @@ import {
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import { QuotesIcon } from '../text/QuotesIcon';
 import { Review } from './Review';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { NewConstructor } from '../../renderers/NewConstructor';
 import { Quiz } from './Quiz';
 import { freeText, questionsOf, quizOf, singleQuestion } from './testing/quizFixtures';
@@ -8,7 +8,7 @@ import { freeText, questionsOf, quizOf, singleQuestion } from './testing/quizFix
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const storageCalls = () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
 import { appEvents, openedUrls } from '../../testing/analyticsEvents';
 import { DetailText } from './DetailText';
@@ -10,7 +10,7 @@ let recording: RecordingPlatform;
 const html = '<p>Читайте <a href="/news/match-dnya/">обзор матча</a> на сайте</p>';
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -49,14 +49,17 @@ function DetailTextView({ text, type }: DetailTextProps) {
   const { width } = useWindowDimensions();
   const handleLinkPress = useContentLinkPress();
   const styleSet = styleSetOf(type);
+  const source = useMemo(() => ({ html: addSpaceToHtml(text), baseUrl: Config.SITE_URL }), [text]);
+  const tagsStyles = useMemo(() => ({ a: linkStyleFor(styleSet.link, styleSet.text) }), [styleSet]);
+  const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   return (
     <View style={styleSet.block}>
       <HtmlView
         contentWidth={width}
-        source={{ html: addSpaceToHtml(text), baseUrl: Config.SITE_URL }}
+        source={source}
         baseStyle={styleSet.text}
-        tagsStyles={{ a: linkStyleFor(styleSet.link, styleSet.text) }}
-        renderersProps={{ a: { onPress: handleLinkPress } }}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
       />
     </View>
   );

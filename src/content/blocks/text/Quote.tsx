@@ -45,10 +45,11 @@ export function Quote({ data, type }: QuoteProps) {
   const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   // The renderer drops a family it is not told of; the article's light heading face is named per build.
   const systemFonts = useMemo(() => [...htmlSystemFonts, oswald(300).fontFamily], []);
+  const source = useMemo(() => ({ html: data?.text ?? '' }), [data?.text]);
   const html = (
     <HtmlView
       contentWidth={width}
-      source={{ html: data?.text ?? '' }}
+      source={source}
       baseStyle={textStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}

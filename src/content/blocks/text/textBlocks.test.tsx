@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installRecordingPlatform } from '../../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
 import { styleAround } from '../../testing/styleAround';
 import { DetailTable } from './DetailTable';
@@ -9,11 +8,6 @@ import { Point } from './Point';
 import { Quote } from './Quote';
 import { Specificity } from './Specificity';
 import { SubTitle } from './SubTitle';
-
-beforeEach(() => {
-  installRecordingPlatform();
-  setBuildVariantForTests('android');
-});
 
 afterEach(resetBuildVariantForTests);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import type { BuildVariant } from '../../../platform/variant';
 import { replyWith } from '../../play/testing/playFixtures';
 import { commentsPage, thread } from '../testing/commentFixtures';
@@ -12,7 +12,7 @@ import { ContestComments } from './ContestComments';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 interface CommentsOptions {

@@ -4,14 +4,14 @@ import { answer, answerFromSchema, type SentRequest } from '../../../api/client/
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderHookOnScreen } from '../../../app/testing/renderHookOnScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { useModalContext } from '../../../signIn/ModalContext';
 import { useGetMeContest } from './useGetMeContest';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 // The site knows one token, as the stand-in does.

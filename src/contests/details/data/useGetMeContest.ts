@@ -1,11 +1,14 @@
-import { type ApolloClient, NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetMeContestDocument } from '../../../api';
 import { bearerOptionsFor } from '../../../api/client';
 import { platform } from '../../../platform';
 import { useModalContext } from '../../../signIn/ModalContext';
+import { useReportedQuery } from '../../../ui/data';
+
+const noAnswer = () => undefined;
 
 // The views of one contest ask once for a new token, not once each.
 const askedWithToken = new Set<string>();
@@ -35,15 +38,15 @@ function askWithToken(client: ApolloClient, contestId: string | null | undefined
  */
 export function useGetMeContest(contestId: string | null | undefined) {
   const { token } = useModalContext();
-  const { data, error, refetch, networkStatus } = useQuery(GetMeContestDocument, {
-    variables: { contestId },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-    ...bearerOptionsFor(GetMeContestDocument, token),
-  });
-  const [refetching, setRefetching] = useState(false);
+  // Not reported (empty description): a failure counts as a guest.
+  const { data, loading, error, refetching, refetch } = useReportedQuery(
+    GetMeContestDocument,
+    { contestId },
+    '',
+    { fetchPolicy: 'cache-and-network' },
+  );
   const [answered, setAnswered] = useState(false);
-  const inFlight = networkStatus < NetworkStatus.ready;
+  const inFlight = loading || refetching;
 
   useEffect(() => {
     if (!inFlight && (data || error)) {
@@ -69,16 +72,8 @@ export function useGetMeContest(contestId: string | null | undefined) {
     }
   }, [token, client, contestId]);
 
-  const handleRefetch = useCallback(async () => {
-    setRefetching(true);
-    try {
-      await refetch();
-    } catch {
-      // A failed retry comes back as `error`.
-    } finally {
-      setRefetching(false);
-    }
-  }, [refetch]);
+  // Settles once answered and never rejects: a failed retry comes back as `error`.
+  const handleRefetch = useCallback(() => refetch().then(noAnswer, noAnswer), [refetch]);
 
   return {
     isAuth: !error && Boolean(data?.me),

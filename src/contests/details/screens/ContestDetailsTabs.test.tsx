@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { PROBE_SCREENS, ProbeHeader } from '../../testing/contestScreenProbes';
 import { ContestDetailsTabs } from './ContestDetailsTabs';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const contest = (overrides: object = {}) => ({

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { replyWith } from '../../play/testing/playFixtures';
 import { ENTRIES_ACROSS_MIDNIGHT, feedEntry, feedPage, sniper } from '../testing/feedFixtures';
 import { ContestFeeds } from './ContestFeeds';
@@ -12,7 +12,7 @@ import { ContestFeeds } from './ContestFeeds';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const openFeeds = (site: SiteAnswers) =>

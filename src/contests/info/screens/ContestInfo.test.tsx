@@ -4,14 +4,14 @@ import { RefreshControl } from 'react-native';
 import type { SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { contestAnswer, contestList, ownPosition, player } from '../testing/infoFixtures';
 import { ContestInfo } from './ContestInfo';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 interface InfoOptions {

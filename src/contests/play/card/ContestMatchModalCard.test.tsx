@@ -2,13 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { match } from '../testing/playFixtures';
 import { ContestMatchModalCard, type ContestMatchModalCardProps } from './ContestMatchModalCard';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 const drawCard = (props: Partial<ContestMatchModalCardProps> = {}) =>
   renderScreen(

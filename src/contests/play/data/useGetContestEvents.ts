@@ -1,7 +1,5 @@
 import { GetContestEventsDocument, type GetContestEventsQuery } from '../../../api';
-import { bearerOptionsFor } from '../../../api/client';
 import { CONSTANTS } from '../../../config';
-import { useModalContext } from '../../../signIn/ModalContext';
 import { usePagedQuery } from '../../../ui';
 
 const eventsPage = (data: GetContestEventsQuery) => data.contest?.events;
@@ -16,7 +14,6 @@ export function useGetContestEvents(
   limit: number | null | undefined,
   finished: boolean,
 ) {
-  const { token } = useModalContext();
   return usePagedQuery(GetContestEventsDocument, {
     variables: {
       page: 1,
@@ -28,7 +25,6 @@ export function useGetContestEvents(
     page: eventsPage,
     pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL,
     fetchPolicy: 'no-cache',
-    context: bearerOptionsFor(GetContestEventsDocument, token).context,
     description: 'useGetContestEvents',
     // A failed poll or refresh shows the retry view in place of the held matches.
     failedRefresh: 'showsError',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform, recordingPlatform } from '../../../platform/recording';
 import { installHardwareBackKey } from '../../../ui/useBackButton/hardwareBackKeyForTests';
 import {
   contestOfEvents,
@@ -18,7 +18,7 @@ import { ContestPlay } from './ContestPlay';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 interface PlayOptions {

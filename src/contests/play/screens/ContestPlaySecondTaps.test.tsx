@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply, SentRequest } from '../../../api/client/testing';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
-import { contestOfEvents, MATCHES, meContest, replyWith, waitForPagerToSettle } from '../testing/playFixtures';
+import {
+  contestOfEvents,
+  MATCHES,
+  meContest,
+  replyWith,
+  waitForPagerToSettle,
+} from '../testing/playFixtures';
 import { ContestPlay } from './ContestPlay';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 const sentBets = (requests: SentRequest[]) =>
   requests.filter((request) => request.body?.operationName === 'AddBet').map((request) => request.body?.variables);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { LEAGUES, replyWith, row, STAGES, usersPage } from '../testing/ratingsSite';
 import { OWN_ROW_TINT } from '../views/ContestRatingCard';
 import { ContestRatings } from './ContestRatings';
@@ -10,7 +10,7 @@ import { ContestRatings } from './ContestRatings';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const WHOLE = [row('1', 1, 'Анна'), row('2', 2, 'Борис'), row('3', 3, 'Вера')];

@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { OfferVerification } from './OfferVerification';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 function openSheet(userVerification: string, answer: object | typeof failedAnswer) {

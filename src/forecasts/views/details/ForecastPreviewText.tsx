@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -26,14 +26,19 @@ const IOS_TAGS_STYLES = { a: BASE_STYLE };
 
 function ForecastPreviewTextView({ html, onLinkPress }: ForecastPreviewTextProps) {
   const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: addSpaceToHtml(html), baseUrl: Config.SITE_URL }), [html]);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
+    [onLinkPress],
+  );
   return (
     <View style={styles.block}>
       <HtmlView
         contentWidth={width}
-        source={{ html: addSpaceToHtml(html), baseUrl: Config.SITE_URL }}
+        source={source}
         baseStyle={BASE_STYLE}
         tagsStyles={variantRules.opensSiteLinks() ? undefined : IOS_TAGS_STYLES}
-        renderersProps={{ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }}
+        renderersProps={renderersProps}
       />
     </View>
   );

@@ -60,11 +60,11 @@ describe('useGetArticle', () => {
     const held = holdRequests();
     act(() => result.current.handleRefetch());
 
-    await waitFor(() => expect(result.current.loadingRefetch).toBe(true));
+    await waitFor(() => expect(result.current.refetching).toBe(true));
     expect(result.current.loading).toBe(false);
     expect(heldComments(result)).toHaveLength(20);
     await act(async () => held.release());
-    await waitFor(() => expect(result.current.loadingRefetch).toBe(false));
+    await waitFor(() => expect(result.current.refetching).toBe(false));
     expect(heldComments(result)).toHaveLength(10);
   });
 });

@@ -50,7 +50,7 @@ function ArticlePage({ slug }: { slug: string }) {
     handleRefetch,
     handleFetchMoreComments,
     fetchMoreLoading,
-    loadingRefetch,
+    refetching,
   } = useGetArticle(slug);
   const article = data?.article;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -103,7 +103,7 @@ function ArticlePage({ slug }: { slug: string }) {
       found={Boolean(article)}
       loading={loading}
       error={error}
-      refetching={loadingRefetch}
+      refetching={refetching}
       handleRefetch={handleRefetch}
       emptyData={{ name: 'Пустой объект в детальной статьи', slug }}
       onMissing={handleMissing}
@@ -158,7 +158,7 @@ function ArticlePage({ slug }: { slug: string }) {
                 postId={article.id}
                 postType="Article"
                 handleRefetch={handleRefetch}
-                loadingRefetch={loadingRefetch}
+                refetching={refetching}
               />
               {share ? <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} /> : null}
             </View>

@@ -41,6 +41,7 @@ describe('ArticlesScreen', () => {
     await renderScreen(<ArticlesScreen tabsData={tabsData} />, { route: 'articles', site });
 
     expect(tabTitles()).toEqual(['Все']);
+    expect(await screen.findByRole('link', { name: cardName('Статья 1') })).toBeOnTheScreen();
   });
 
   it('builds "Все" and the next two categories on arrival, and the third to fifth once the third is tapped', async () => {
@@ -60,6 +61,7 @@ describe('ArticlesScreen', () => {
     );
     expect(screen.getByRole('tab', { name: 'analitika' })).toBeSelected();
     expect(sentVariables(requests, 'GetMainArticlesFeed')).toHaveLength(1);
+    expect(await screen.findByRole('link', { name: cardName('Статья 301') })).toBeOnTheScreen();
   });
 
   it('opens a tapped card as the article, with its slug, id and author', async () => {

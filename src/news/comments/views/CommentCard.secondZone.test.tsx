@@ -4,14 +4,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { aComment } from '../testing/comments';
 import { whenSessionKnown } from '../testing/commentSite';
 import { CommentCard } from './CommentCard';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 it('shows the time of writing in Moscow with the phone in Los Angeles', async () => {
   expect(new Date('2023-12-31T22:30:00Z').getTimezoneOffset()).toBe(480);

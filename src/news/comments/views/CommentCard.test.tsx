@@ -6,7 +6,7 @@ import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen, TEST_TOKEN } from '../../../app/testing/renderScreen';
 import { finishToastAnimation } from '../../../auth/testing/toasts';
 import { openedUrls } from '../../../content/testing/analyticsEvents';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import type { BuildVariant } from '../../../platform/variant';
 import { Colors } from '../../../ui';
 import { aComment } from '../testing/comments';
@@ -16,7 +16,7 @@ import { CommentCard, type CommentCardProps } from './CommentCard';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const GUEST = { GetMeShort: { me: null } };

@@ -2,15 +2,10 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { openedUrls } from '../../../content/testing/analyticsEvents';
-import { installRecordingPlatform } from '../../../platform/recording';
 import type { BuildVariant } from '../../../platform/variant';
 import { whenSessionKnown } from '../testing/commentSite';
 import type { Comment, Commentable } from '../types';
 import { CommentCard } from './CommentCard';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 const news: Commentable = { __typename: 'News', id: '12', name: 'Матч', url: '/news/match-dnya/', h1: 'Матч дня' };
 

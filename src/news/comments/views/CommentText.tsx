@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { type GestureResponderEvent, useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
@@ -14,6 +14,9 @@ const BASE_STYLE: MixedStyleDeclaration = {
 };
 
 const SIDE_SPACE = 100;
+
+// iOS shows links as the rest of the text.
+const IOS_TAGS_STYLES = { a: BASE_STYLE };
 
 // Readers write these links: only web pages and the app's own links may open.
 const OPENABLE = new Set(['web', 'app']);
@@ -33,15 +36,16 @@ function CommentTextView({ text }: { text: string }) {
     },
     [openReportedLink],
   );
+  const source = useMemo(() => ({ html: text, baseUrl: Config.SITE_URL }), [text]);
+  const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
 
   return (
     <HtmlView
       contentWidth={width - SIDE_SPACE}
-      source={{ html: text, baseUrl: Config.SITE_URL }}
+      source={source}
       baseStyle={BASE_STYLE}
-      // iOS shows links as the rest of the text.
-      tagsStyles={variantRules.opensSiteLinks() ? undefined : { a: BASE_STYLE }}
-      renderersProps={{ a: { onPress: handleLinkPress } }}
+      tagsStyles={variantRules.opensSiteLinks() ? undefined : IOS_TAGS_STYLES}
+      renderersProps={renderersProps}
     />
   );
 }

@@ -4,17 +4,12 @@ import { answer } from '../../../api/client/testing';
 import { type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { finishToastAnimation } from '../../../auth/testing/toasts';
-import { installRecordingPlatform } from '../../../platform/recording';
 import type { BuildVariant } from '../../../platform/variant';
 import { aComment, replies } from '../testing/comments';
 import { requestsOf, whenSessionKnown } from '../testing/commentSite';
 import type { Comment } from '../types';
 import { MultiCommentsCard } from './MultiCommentsCard';
 import { ReplyBlock } from './ReplyBlock';
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 const REFUSED = { AddComment: () => answer({ data: { addComment: { success: false } } }) };
 

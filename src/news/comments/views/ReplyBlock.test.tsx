@@ -4,7 +4,6 @@ import { answer, answerFromSchema, type SentRequest } from '../../../api/client/
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { finishToastAnimation } from '../../../auth/testing/toasts';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { requestsOf, whenSessionKnown } from '../testing/commentSite';
 import { ReplyBlock } from './ReplyBlock';
 
@@ -75,7 +74,6 @@ const sendButton = () => screen.getByRole('button', { name: 'Отправить 
 
 describe('a comment whose answer never comes', () => {
   beforeEach(() => {
-    installRecordingPlatform();
     jest.useFakeTimers({ advanceTimers: true });
   });
   afterEach(() => {

@@ -1,9 +1,7 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { GetNextNewsDocument, type GetNextNewsQuery } from '../../../api';
-import { useMetrics } from '../../../ui';
+import { useMetrics, useReportedQuery } from '../../../ui';
 
 const DESCRIPTION = 'useGetNextNews';
 
@@ -17,25 +15,15 @@ function appendOlder(previous: GetNextNewsQuery, next: GetNextNewsQuery): GetNex
 
 /**
  * The news items older than `date`, one more each time `handleNext` runs: it asks for the item
- * before the last one held. A failure is reported and leaves the held items as they are.
+ * before the last one held (the list pages by date, not by page number). A failure is reported
+ * and leaves the held items as they are.
  */
 export function useGetNextNews(date: string) {
   const { handleLogErrorQuery } = useMetrics();
-  const { data, error, refetch, fetchMore, networkStatus } = useQuery(GetNextNewsDocument, {
-    variables: { date },
+  const { data, fetchMore, handleRefetch, refetching } = useReportedQuery(GetNextNewsDocument, { date }, DESCRIPTION, {
     skip: !date,
-    notifyOnNetworkStatusChange: true,
   });
   const fetching = useRef(false);
-
-  const reportError = useEffectEvent((failure: unknown) =>
-    handleLogErrorQuery({ error: failure as Error, description: DESCRIPTION }),
-  );
-  useEffect(() => {
-    if (error) {
-      reportError(error);
-    }
-  }, [error]);
 
   const nextData = data?.newsSimple?.data;
   const lastDate = nextData?.length ? nextData[nextData.length - 1].publication_date : date;
@@ -55,16 +43,5 @@ export function useGetNextNews(date: string) {
       });
   }, [date, lastDate, fetchMore, handleLogErrorQuery]);
 
-  const nextHandleRefetch = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  return {
-    nextData,
-    nextLoading: networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables,
-    nextError: error,
-    nextHandleRefetch,
-    handleNext,
-    nextLoadingRefetch: networkStatus === NetworkStatus.refetch,
-  };
+  return { nextData, nextHandleRefetch: handleRefetch, handleNext, nextRefetching: refetching };
 }

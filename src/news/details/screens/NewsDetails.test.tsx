@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import type { BuildVariant } from '../../../platform/variant';
 import { requestsOf } from '../../comments/testing/commentSite';
 import { commentPage, newsItem } from '../testing/newsItems';
@@ -13,7 +13,7 @@ import { NewsDetails } from './NewsDetails';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const SLUG = 'novost-9';

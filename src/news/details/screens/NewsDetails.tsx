@@ -44,9 +44,9 @@ export function NewsDetails() {
 function NewsDetailsList({ slug }: { slug: string }) {
   useBackButton();
   const navigation = useAppNavigation();
-  const { data, loading, error, refetching, handleRefetch, loadingRefetch } = useGetNews(slug);
+  const { data, loading, error, refetching, handleRefetch } = useGetNews(slug);
   const item = data?.newsDetail;
-  const { nextData, handleNext, nextHandleRefetch, nextLoadingRefetch } = useGetNextNews(item?.publication_date ?? '');
+  const { nextData, handleNext, nextHandleRefetch, nextRefetching } = useGetNextNews(item?.publication_date ?? '');
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const list = useRef<FlatList<NewsDetailsItem>>(null);
   const inView = useRef(0);
@@ -102,7 +102,7 @@ function NewsDetailsList({ slug }: { slug: string }) {
       handleScrollToComments={handleScrollToComments}
       handleSetCommentPosition={handleSetCommentPosition}
       handleRefetch={index === 0 ? handleRefetch : nextHandleRefetch}
-      loadingRefetch={index === 0 ? loadingRefetch : nextLoadingRefetch}
+      refetching={index === 0 ? refetching : nextRefetching}
     />
   );
 

@@ -20,7 +20,7 @@ export interface RenderDetailsProps {
   handleScrollToComments(index: number, position: number): void;
   handleSetCommentPosition(index: number, position: number): void;
   handleRefetch(): void;
-  loadingRefetch: boolean;
+  refetching: boolean;
 }
 
 const BANNER_PLACEMENTS: BannerPlacement[] = ['NEWS'];
@@ -105,7 +105,7 @@ function RenderDetailsView({
 /** Drawn again for new inputs only when a refetch of its query starts or ends. */
 export const RenderDetails = memo(
   RenderDetailsView,
-  (previous, next) => previous.loadingRefetch === next.loadingRefetch,
+  (previous, next) => previous.refetching === next.refetching,
 );
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { cardName, newsItems } from '../testing/newsItems';
@@ -45,6 +45,7 @@ describe('NewsScreen', () => {
     await renderScreen(<NewsScreen tabsData={tabsData} />, { site });
 
     expect(tabTitles()).toEqual(['Все']);
+    expect(await screen.findByRole('link', { name: cardName('Новость 1') })).toBeOnTheScreen();
   });
 
   it('builds only the pages within two of the selected one, and keeps built pages', async () => {
@@ -61,7 +62,7 @@ describe('NewsScreen', () => {
     await waitFor(() => expect(askedCategories()).toEqual(['football', 'hockey', 'tennis', 'basketball']));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Все' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sentVariables(requests, 'GetMainNewsFeed')).toHaveLength(1);
     expect(askedCategories()).toHaveLength(4);
   });

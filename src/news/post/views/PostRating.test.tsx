@@ -4,7 +4,7 @@ import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { requestsOf } from '../../comments/testing/commentSite';
 import { useGetNews } from '../../details/data/useGetNews';
 import { PostRating, type PostRatingProps } from './PostRating';
@@ -12,7 +12,7 @@ import { PostRating, type PostRatingProps } from './PostRating';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 const KEY = 'News-12-user-rating';
@@ -102,7 +102,7 @@ describe('the post rating', () => {
   });
 
   it('shows a spinner in place of the stars while the host reloads', async () => {
-    await drawRating({ loadingRefetch: true });
+    await drawRating({ refetching: true });
 
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText(/Рейтинг/)).toBeNull();

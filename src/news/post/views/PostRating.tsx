@@ -14,7 +14,7 @@ export interface PostRatingProps {
   postRating?: number | null;
   /** Called once the rating was taken; the host loads the post again. */
   handleRefetch?: () => void;
-  loadingRefetch?: boolean;
+  refetching?: boolean;
 }
 
 const STARS = [1, 2, 3, 4, 5];
@@ -25,7 +25,7 @@ const EMPTY = '#bdc3c7';
 const STAR_AREA = touchArea({ top: 15, bottom: 15, left: 5, right: 5 });
 
 /** Five stars with which a reader rates the post once from this phone, beside its rating. */
-export function PostRating({ postId, postType, postRating, handleRefetch, loadingRefetch = false }: PostRatingProps) {
+export function PostRating({ postId, postType, postRating, handleRefetch, refetching = false }: PostRatingProps) {
   const initial = postRating ?? DEFAULT_RATING;
   const [stars, setStars] = useState<number | null>(initial);
   const [shown, setShown] = useState<number | null>(initial);
@@ -52,7 +52,7 @@ export function PostRating({ postId, postType, postRating, handleRefetch, loadin
     handleRefetch?.();
   };
 
-  if (loadingRefetch) {
+  if (refetching) {
     return <Spinner style={styles.spinner} />;
   }
   return (

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SETTINGS } from '../../../config';
 import { openedUrls } from '../../../content/testing/analyticsEvents';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { ShareButton } from './ShareButton';
 import { SubscriptionSocialNetworks } from './SubscriptionSocialNetworks';
 
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 it('hands the address, a line break and the title to the share sheet', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -43,7 +43,7 @@ const stat = (key: string, value: number, at = 0) => ({ id: `${key}-${at}`, stat
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -15,7 +15,7 @@ const sentiment = (name: string, tone: string) => ({ tag: { name, parent_id: nul
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -19,7 +19,7 @@ import type { RatingCardItem } from './RatingCardItem';
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

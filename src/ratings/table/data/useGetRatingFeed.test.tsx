@@ -4,7 +4,6 @@ import { GetRatingFeedDocument } from '../../../api';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderHookOnScreen } from '../../../app/testing/renderHookOnScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { feedBookmaker, feedRating } from '../../testing/ratingFixtures';
 import { useGetRatingFeed } from './useGetRatingFeed';
 
@@ -17,10 +16,6 @@ const answer = (name: string) => ({
 function renderFeed(mocks: object[]) {
   return renderHookOnScreen(() => useGetRatingFeed('best'), { site: answersInTurn(mocks as never) });
 }
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 describe('useGetRatingFeed', () => {
   it('keeps the table and `loading` false while a refresh runs, and clears `refetching` after it', async () => {

@@ -6,7 +6,7 @@ import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { holdRequests } from '../../../app/testing/holdRequests';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { Config } from '../../../config';
-import { installRecordingPlatform, type RecordingPlatform } from '../../../platform/recording';
+import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import {
   type BuildVariant,
   resetBuildVariantForTests,
@@ -46,7 +46,7 @@ const failedFeedMock = (slug = 'best') => ({
 let recording: RecordingPlatform;
 
 beforeEach(() => {
-  recording = installRecordingPlatform();
+  recording = recordingPlatform();
 });
 
 afterEach(resetBuildVariantForTests);

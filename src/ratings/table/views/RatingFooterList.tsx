@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Config } from '../../../config';
@@ -30,6 +31,12 @@ export function RatingFooterList({
 }: RatingFooterListProps) {
   const { width } = useWindowDimensions();
   const handleLinkPress = useMethodologyLinkPress();
+  const source = useMemo(
+    () => ({ html: ratingCreatedParagraph ?? '', baseUrl: Config.SITE_URL }),
+    [ratingCreatedParagraph],
+  );
+  const tagsStyles = useMemo(() => ({ a: linkStyle() }), []);
+  const renderersProps = useMemo(() => ({ a: { onPress: handleLinkPress } }), [handleLinkPress]);
   return (
     <View style={styles.footer}>
       {authorData && (
@@ -44,10 +51,10 @@ export function RatingFooterList({
           {!!ratingCreatedParagraph && (
             <HtmlView
               contentWidth={width}
-              source={{ html: ratingCreatedParagraph, baseUrl: Config.SITE_URL }}
+              source={source}
               baseStyle={BASE_TEXT}
-              tagsStyles={{ a: linkStyle() }}
-              renderersProps={{ a: { onPress: handleLinkPress } }}
+              tagsStyles={tagsStyles}
+              renderersProps={renderersProps}
             />
           )}
           {ratingCreatedList?.map((item, position) => (

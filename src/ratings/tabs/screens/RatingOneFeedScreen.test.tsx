@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetRatingFeedDocument } from '../../../api';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { feedBookmaker, type FeedRating, feedRating, tabRating } from '../../testing/ratingFixtures';
 import { RatingOneFeed } from './RatingOneFeedScreen';
 
@@ -19,10 +18,6 @@ const listBlock = (...names: string[]) => ({
   data: {
     bookmakers: names.map((name) => ({ id: name, slug: name, name, show_quorvix: true, quorvix: 70 })),
   },
-});
-
-beforeEach(() => {
-  installRecordingPlatform();
 });
 
 function renderOneFeed(mocks: object[], slug = 'best') {

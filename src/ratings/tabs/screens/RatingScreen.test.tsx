@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GetRatingFeedDocument } from '../../../api';
 import { answersInTurn } from '../../../app/testing/answersInTurn';
 import { renderScreen } from '../../../app/testing/renderScreen';
-import { installRecordingPlatform } from '../../../platform/recording';
 import { childRating, feedBookmaker, feedRating, tabRating } from '../../testing/ratingFixtures';
 import { Rating } from './RatingScreen';
 
@@ -32,10 +31,6 @@ function feedMocks(slugs: string[]) {
     },
   }));
 }
-
-beforeEach(() => {
-  installRecordingPlatform();
-});
 
 // The pages built ahead load their tables after the test has looked at the first one.
 afterEach(async () => {

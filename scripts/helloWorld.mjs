@@ -32,6 +32,8 @@ const BUILD_SET_UP = [
   'tsconfig.json',
   'metro.config.js',
   'scripts/build-web.mjs',
+  'scripts/splitEntryScript.mjs',
+  'scripts/compileHints.mjs',
 ];
 
 /** The hello-world build for the installed packages, made once per build set-up and kept in node_modules/.cache. */

@@ -1,5 +1,6 @@
 // The framework floor the performance figures are divided by: an Expo hello-world (one <Text>) built for the web
-// from this checkout's very node_modules, once per lock file, kept in node_modules/.cache/quorvix-size.
+// from this checkout's very node_modules and the project's way (its Metro and Babel settings and build script),
+// once per lock file and build set-up, kept in node_modules/.cache/quorvix-size.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,10 +25,22 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** The hello-world build for the installed packages, made once per lock file and kept in node_modules/.cache. */
+// What the hello-world is built with, besides the packages.
+const BUILD_SET_UP = [
+  'package-lock.json',
+  'babel.config.js',
+  'tsconfig.json',
+  'metro.config.js',
+  'scripts/build-web.mjs',
+  'scripts/splitEntryScript.mjs',
+  'scripts/compileHints.mjs',
+];
+
+/** The hello-world build for the installed packages, made once per build set-up and kept in node_modules/.cache. */
 export function helloDist() {
-  const lock = createHash('sha1').update(readFileSync(join(root, 'package-lock.json'))).digest('hex').slice(0, 12);
-  const base = join(root, 'node_modules', '.cache', 'quorvix-size', lock);
+  const hash = createHash('sha1');
+  for (const name of BUILD_SET_UP) hash.update(readFileSync(join(root, name)));
+  const base = join(root, 'node_modules', '.cache', 'quorvix-size', hash.digest('hex').slice(0, 12));
   const out = join(base, 'dist');
   if (existsSync(join(out, 'index.html'))) return out;
   const src = mkdtempSync(join(tmpdir(), 'quorvix-hello-'));
@@ -36,21 +49,22 @@ export function helloDist() {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(join(src, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }, null, 2));
   writeFileSync(join(src, 'index.tsx'), HELLO_APP);
-  for (const name of ['babel.config.js', 'tsconfig.json']) {
+  for (const name of ['babel.config.js', 'tsconfig.json', 'metro.config.js']) {
     writeFileSync(join(src, name), readFileSync(join(root, name)));
   }
   // Hard links: the same packages, without sharing the checkout's Metro cache.
-  const linked = spawnSync('cp', ['-al', join(root, 'node_modules'), join(src, 'node_modules')], { stdio: 'inherit' });
+  const linked = spawnSync('cp', ['-al', join(root, 'node_modules'), join(src, 'node_modules')], {
+    stdio: 'inherit',
+  });
   if (linked.status !== 0) throw new Error('could not link node_modules for the hello-world');
   rmSync(join(src, 'node_modules', '.cache'), { recursive: true, force: true });
-  console.log('Building the hello-world web build (once per lock file) ...');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  console.log('Building the hello-world web build (once per build set-up) ...');
+  const built = spawnSync('node', [join(root, 'scripts', 'build-web.mjs'), '--out', out], {
     cwd: src,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   rmSync(src, { recursive: true, force: true });
-  if (built.status !== 0 || !existsSync(join(out, 'index.html'))) throw new Error('the hello-world build failed');
+  if (built.status !== 0 || !existsSync(join(out, 'index.html')))
+    throw new Error('the hello-world build failed');
   return out;
 }
-

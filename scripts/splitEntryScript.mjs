@@ -1,20 +1,29 @@
 // A browser compiles each script of a page on a thread of its own while it streams in, so the entry file,
 // cut into a few scripts at module boundaries, is compiled in parallel. The page runs deferred scripts in
 // order: the runtime's start stays first, the modules' definitions in between and the root's start last.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS_PATH = '/_expo/static/js/web/';
 const MODULE_START = '__d(function(';
 
-/** Cuts the entry script named in index.html into `count` scripts; returns their names, or [] if left whole. */
+/**
+ * Cuts the biggest script named in index.html (the entry; a build with shared chunks names the runtime and
+ * those first) into `count` scripts; returns their names, or [] if left whole.
+ */
 export function splitEntryScript(outDir, count) {
   const htmlFile = join(outDir, 'index.html');
   if (!existsSync(htmlFile)) return [];
   const html = readFileSync(htmlFile, 'utf8');
-  const tag = new RegExp(`<script src="${SCRIPTS_PATH}([\\w-]+)\\.js" defer></script>`).exec(html);
+  const fileOf = (tag) => join(outDir, SCRIPTS_PATH, `${tag[1]}.js`);
+  const named = [
+    ...html.matchAll(new RegExp(`<script src="${SCRIPTS_PATH}([\\w-]+)\\.js" defer></script>`, 'g')),
+  ];
+  const tag = named
+    .filter((found) => existsSync(fileOf(found)))
+    .sort((a, b) => statSync(fileOf(b)).size - statSync(fileOf(a)).size)[0];
   if (!tag) return [];
-  const file = join(outDir, SCRIPTS_PATH, `${tag[1]}.js`);
+  const file = fileOf(tag);
   // A source map would no longer match: a build made with maps keeps one script.
   if (existsSync(`${file}.map`)) return [];
 
@@ -41,7 +50,11 @@ function cutAtModules(lines, count) {
   const parts = [[]];
   let filled = 0;
   lines.forEach((line, index) => {
-    const isCut = index > first && filled >= (size / count) * parts.length && parts.length < count && isModuleStart(index);
+    const isCut =
+      index > first &&
+      filled >= (size / count) * parts.length &&
+      parts.length < count &&
+      isModuleStart(index);
     if (isCut) {
       parts.push([line]);
     } else {

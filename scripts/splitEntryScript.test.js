@@ -44,8 +44,29 @@ describe('splitEntryScript', () => {
     for (const name of names.slice(1)) expect(readPart(name).startsWith('__d(function(')).toBe(true);
   });
 
+  it('cuts the entry, not the runtime or the shared modules named before it', () => {
+    const runtime = PRELUDE.join('\n');
+    const common = [moduleLine(20), moduleLine(21)].join('\n');
+    writeFileSync(join(jsDir, '__expo-metro-runtime-1.js'), runtime);
+    writeFileSync(join(jsDir, '__common-2.js'), common);
+    writeFileSync(join(jsDir, 'index-abc.js'), [...MODULES, ...START].join('\n'));
+    const before = ['__expo-metro-runtime-1.js', '__common-2.js'].map(tag).join('');
+    writeFileSync(join(outDir, 'index.html'), html(before + tag('index-abc.js')));
+
+    const names = splitEntryScript(outDir, 2);
+
+    expect(names).toEqual(['index-abc-0.js', 'index-abc-1.js']);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe(html(before + names.map(tag).join('')));
+    expect([readPart('__expo-metro-runtime-1.js'), readPart('__common-2.js')]).toEqual([runtime, common]);
+  });
+
   it('never cuts inside a module that spans several lines', () => {
-    const spanning = ['__d(function(g,r,i,a,m,e,d){', '/** @license */', 'e.v=1', '__d(function(g,r,i,a,m,e,d){},9,[]);'];
+    const spanning = [
+      '__d(function(g,r,i,a,m,e,d){',
+      '/** @license */',
+      'e.v=1',
+      '__d(function(g,r,i,a,m,e,d){},9,[]);',
+    ];
     const lines = [...PRELUDE, ...spanning, ...spanning, ...spanning, ...START];
     writeEntry(lines);
 
@@ -60,7 +81,10 @@ describe('splitEntryScript', () => {
   });
 
   it.each([
-    ['has a source map, which would no longer match', () => writeFileSync(join(jsDir, 'index-abc.js.map'), '{}')],
+    [
+      'has a source map, which would no longer match',
+      () => writeFileSync(join(jsDir, 'index-abc.js.map'), '{}'),
+    ],
     ['holds no module definitions', () => writeEntry(['console.log(1);', 'console.log(2);'])],
   ])('keeps one entry script when it %s', (_case, arrange) => {
     writeEntry([...PRELUDE, ...MODULES, ...START]);

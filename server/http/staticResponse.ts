@@ -7,6 +7,8 @@ type Encoding = 'br' | 'gzip';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const HASHED_PREFIX = '/_expo/static/';
+// Fonts and pictures of the build carry their content's md5 in the name (and a density suffix).
+const HASHED_ASSET = /^\/assets\/.*\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const SMALLEST_COMPRESSED = 1024;
 const COMPRESSIBLE =
   /^(text\/|application\/(javascript|json|manifest\+json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
@@ -51,7 +53,8 @@ function encode(file: BuildFile, encoding: Encoding): Buffer {
 }
 
 function cacheControlFor(pathname: string, file: BuildFile): string {
-  return !file.isPage && pathname.startsWith(HASHED_PREFIX) ? IMMUTABLE : 'no-cache';
+  const hashed = pathname.startsWith(HASHED_PREFIX) || HASHED_ASSET.test(pathname);
+  return !file.isPage && hashed ? IMMUTABLE : 'no-cache';
 }
 
 /** Answers with a build file as a static host would: compressed, cached by kind and revalidated by tag. */

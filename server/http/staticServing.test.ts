@@ -13,8 +13,10 @@ const PAGE_TEXT = `<!DOCTYPE html><html lang="ru"><body>${'<div id="root"></div>
 const FILES: Record<string, string | Buffer> = {
   'index.html': PAGE_TEXT,
   [BUNDLE]: BUNDLE_TEXT,
-  'assets/fonts/Oswald.d45595.ttf': 'glyf'.repeat(600),
-  'assets/images/spinner.4b58cb.png': Buffer.alloc(4000, 7),
+  'assets/fonts/Oswald.d45595bb6fcd5d3e94061e4f2aa84b86.ttf': 'glyf'.repeat(600),
+  'assets/images/spinner.4b58cb8044664e8e32806a4ece0e179e.png': Buffer.alloc(4000, 7),
+  'assets/images/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png': Buffer.alloc(300, 3),
+  'assets/images/banner.png': Buffer.alloc(300, 5),
   'metadata.json': '{"version":0}',
 };
 
@@ -81,13 +83,23 @@ describe('the web build served by the stand-in', () => {
     },
   );
 
-  it('lets browsers keep the hashed bundle for a year and revalidate everything else', async () => {
-    expect((await get(BUNDLE)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  it('lets browsers keep the hashed bundle, fonts and pictures for a year and revalidate everything else', async () => {
+    for (const path of [
+      BUNDLE,
+      '/assets/fonts/Oswald.d45595bb6fcd5d3e94061e4f2aa84b86.ttf',
+      '/assets/images/spinner.4b58cb8044664e8e32806a4ece0e179e.png',
+      '/assets/images/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png',
+    ]) {
+      expect([path, (await get(path)).headers['cache-control']]).toEqual([
+        path,
+        'public, max-age=31536000, immutable',
+      ]);
+    }
     for (const path of [
       '/',
       '/index.html',
       '/news/some-news',
-      '/assets/fonts/Oswald.d45595.ttf',
+      '/assets/images/banner.png',
       '/metadata.json',
     ]) {
       expect([path, (await get(path)).headers['cache-control']]).toEqual([path, 'no-cache']);
@@ -98,8 +110,8 @@ describe('the web build served by the stand-in', () => {
     ['/', 'text/html; charset=utf-8', true],
     ['/bookmakersrating/sever-bet', 'text/html; charset=utf-8', true],
     ['/metadata.json', 'application/json; charset=utf-8', false],
-    ['/assets/fonts/Oswald.d45595.ttf', 'font/ttf', true],
-    ['/assets/images/spinner.4b58cb.png', 'image/png', false],
+    ['/assets/fonts/Oswald.d45595bb6fcd5d3e94061e4f2aa84b86.ttf', 'font/ttf', true],
+    ['/assets/images/spinner.4b58cb8044664e8e32806a4ece0e179e.png', 'image/png', false],
   ])('answers %s as %s, compressed: %s', async (path, type, compressed) => {
     const answer = await get(path, { 'accept-encoding': 'gzip' });
     expect(answer.status).toBe(200);

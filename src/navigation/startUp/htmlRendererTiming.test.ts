@@ -13,8 +13,16 @@ describe('htmlRendererTiming', () => {
     ['android', '/news/transfer/', 'with-features'],
     ['ios', '/blog/x', 'with-features'],
     ['ios', '/bookmakersrating', 'with-features'],
-    ['android', '/prognozy', 'with-features'],
-    ['android', '/bonuses', 'with-features'],
+    ['android', '/prognozy', 'after-first-paint'],
+    ['android', '/bonuses', 'after-first-paint'],
+    ['android', '/konkursy', 'after-first-paint'],
+    ['android', '/konkursy/x/#play', 'after-first-paint'],
+    ['android', '/konkursy/x/#rating', 'after-first-paint'],
+    ['ios', '/blog', 'after-first-paint'],
+    ['android', '/konkursy/x/#info', 'with-features'],
+    ['android', '/konkursy/x/#comments', 'with-features'],
+    ['android', '/prognozy/football/x/', 'with-features'],
+    ['android', '/bonuses/x', 'with-features'],
   ] as const)('on %s a start on %p fetches the renderer %s', (variant, path, timing) => {
     setBuildVariantForTests(variant);
     const link = path === null ? null : `${Config.SITE_URL}${path}`;

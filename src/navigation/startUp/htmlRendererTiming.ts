@@ -1,7 +1,16 @@
 import { SCREENS } from '../../ui/routes';
 
 // First screens that draw no HTML: every other one may draw it as it opens.
-const WITHOUT_HTML: readonly string[] = [SCREENS.NEWS.ROOT];
+const WITHOUT_HTML: readonly string[] = [
+  SCREENS.NEWS.ROOT,
+  SCREENS.FORECAST.ROOT,
+  SCREENS.FORECAST.FEED,
+  SCREENS.BONUSES.ROOT,
+  SCREENS.CONTESTS.ROOT,
+  SCREENS.CONTESTS.DETAILS.PLAY.ROOT,
+  SCREENS.CONTESTS.DETAILS.RATING.ROOT,
+  SCREENS.MORE.ARTICLES.ROOT,
+];
 
 /**
  * When the HTML renderer is fetched for a start on `routeNames` (the focused routes, outermost

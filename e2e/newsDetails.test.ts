@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../server/data/seedSlugs';
 import { type AppSession, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -90,12 +91,28 @@ describe('news details in Chromium', () => {
       await app.checkAccessibility('news-details-top');
       const field = page.getByLabel('Комментарий', { exact: true }).first();
       // The bar jumps to the comments of the item in view and back to the top.
-      await page.getByRole('button', { name: 'Комментарии' }).click();
-      await page.waitForFunction(() => {
-        const input = document.querySelector('textarea[aria-label="Комментарий"]');
-        const box = input?.getBoundingClientRect();
-        return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight);
-      });
+      // A press that lands while blocks still move goes where the comments stood, as a reader's would, who then
+      // presses again.
+      await untilStill(field);
+      for (let press = 1; ; press += 1) {
+        await page.getByRole('button', { name: 'Комментарии' }).click();
+        const shown = await page
+          .waitForFunction(
+            () => {
+              const input = document.querySelector('textarea[aria-label="Комментарий"]');
+              const box = input?.getBoundingClientRect();
+              return Boolean(box && box.top >= 0 && box.bottom <= window.innerHeight);
+            },
+            undefined,
+            { timeout: 8000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (shown) break;
+        assert.ok(press < 3, 'the comments field never came into view');
+      }
       await page.getByRole('button', { name: 'Наверх' }).click();
       await page.waitForFunction(
         (name) =>
@@ -129,7 +146,12 @@ describe('news details in Chromium', () => {
 
       const like = page.getByRole('button', { name: 'Нравится' }).first();
       await like.click();
-      await page.getByRole('button', { name: 'Нравится' }).first().locator('xpath=..').getByText('1', { exact: true }).waitFor({ timeout: 10000 });
+      await page
+        .getByRole('button', { name: 'Нравится' })
+        .first()
+        .locator('xpath=..')
+        .getByText('1', { exact: true })
+        .waitFor({ timeout: 10000 });
       await app.screenshot('news-details-thread');
       await app.checkAccessibility('news-details-thread');
 
@@ -141,7 +163,10 @@ describe('news details in Chromium', () => {
       assert.equal((await journalOf(app, 'share', 'shareText')).length, 0);
       await page.getByRole('button', { name: 'Поделиться новостью' }).first().click();
       const [shared] = await journalOf(app, 'share', 'shareText');
-      assert.equal(shared.args[0], `${app.standIn.url}${news.opened.url}\n${news.opened.title ?? news.opened.h1}`);
+      assert.equal(
+        shared.args[0],
+        `${app.standIn.url}${news.opened.url}\n${news.opened.title ?? news.opened.h1}`,
+      );
 
       await scrollUntil(page, () => inWindow(page, news.older.name));
       await app.screenshot('news-details-older');

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { installRecordingPlatform } from './src/platform/recording';
@@ -25,6 +26,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // A suite's first test that draws the whole app loads every feature's files on first use; on a cold
 // transform cache and a busy machine that alone can take longer than Jest's default five seconds.
 jest.setTimeout(20_000);
+// The whole check runs the unit tests beside the phone and browser builds: an answer that a quiet machine draws
+// within the default second can take several there. A passing wait returns as soon as its text shows.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Every test starts as the Android build (the web build's default) with fresh recording services.
 setBuildVariantForTests('android');

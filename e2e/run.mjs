@@ -1,33 +1,29 @@
 // Builds the web app as both phone builds with the e2e journal switch on, then runs the browser tests.
+// `--no-build` runs them on the builds already in dist-e2e/ (the whole check builds them beside the unit tests).
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { findChromium } from '../scripts/findChromium.mjs';
+import { buildApps } from './buildApps.mjs';
 
-const run = (command, args, env = process.env) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
-
-const E2E_REQUEST_TIMEOUT_MS = 3000;
-
+const args = process.argv.slice(2);
 const chromium = findChromium({ install: true });
-for (const platform of ['android', 'ios']) {
-  const out = `dist-e2e/${platform}`;
-  if (process.env.E2E_REUSE_BUILD && existsSync(out)) continue;
-  // A short time-out lets a test see a request that never answers end in the retry view.
-  run('node', ['scripts/build-web.mjs', '--platform', platform, '--e2e', '--out', out], {
-    ...process.env,
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || String(E2E_REQUEST_TIMEOUT_MS),
-  });
+if (!args.includes('--no-build')) {
+  const code = await buildApps();
+  if (code !== 0) process.exit(code);
 }
-const named = process.argv.slice(2);
+const named = args.filter((arg) => !arg.startsWith('--'));
 const files = named.length
   ? named
   : readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
-  ...process.env,
-  CHROMIUM_PATH: chromium,
-});
+// Each file runs its own stand-in and Chromium: about two cores apiece.
+const concurrency = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
+const result = spawnSync(
+  'node',
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
+);
+process.exit(result.status ?? 1);

@@ -68,3 +68,6 @@ export function helloDist() {
     throw new Error('the hello-world build failed');
   return out;
 }
+
+// `node scripts/helloWorld.mjs` builds it ahead (the whole check does so beside the unit tests).
+if (import.meta.url === `file://${process.argv[1]}`) console.log(helloDist());

@@ -1,8 +1,9 @@
 // The whole check: codegen against the stand-in schema, typecheck, lint, the phone dependencies, unit tests
 // (the app and the two phone presets), the phone bundles and native projects, the browser tests, then the first
 // route's JavaScript budget.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+
+import { runLanes } from './runLanes.mjs';
 
 /** Whether a version meets a range of `^x.y.z` and `>=x.y.z` terms joined by `||`. */
 function meets(version, range) {
@@ -27,26 +28,34 @@ if (!meets(process.versions.node, engines.node)) {
   );
 }
 
-const steps = [
-  ['codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts']],
-  ['typecheck', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['phone dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }],
-  ['unit tests', 'npx', ['jest', '--ci']],
-  ['phone bundles', 'node', ['scripts/check-native-bundles.mjs']],
-  ['phone projects', 'node', ['scripts/check-native-projects.mjs']],
-  ['end-to-end tests', 'node', ['e2e/run.mjs']],
+const step = (name, command, args, env) => ({ name, command, args, env });
+
+// Stages run in order; within a stage the lanes run side by side. The browser tests run alone: a busy machine
+// makes their timing-sensitive cases flaky.
+const stages = [
+  [[step('codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts'])]],
+  [
+    [
+      step('typecheck', 'npx', ['tsc', '--noEmit']),
+      step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+      // Half the cores: the builds beside it take the rest.
+      step('unit tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']),
+    ],
+    [
+      step('phone dependencies', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' }),
+      step('phone bundles', 'node', ['scripts/check-native-bundles.mjs']),
+      step('phone projects', 'node', ['scripts/check-native-projects.mjs']),
+    ],
+    [step('browser test builds', 'node', ['e2e/buildForTests.mjs'])],
+    [step('hello-world build', 'node', ['scripts/helloWorld.mjs'])],
+  ],
+  [[step('end-to-end tests', 'node', ['e2e/run.mjs', '--no-build'])]],
   // The browser tests' Android build: the first route's JavaScript against the hello-world's.
-  ['size budget', 'node', ['scripts/size.mjs', 'dist-e2e/android']],
+  [[step('size budget', 'node', ['scripts/size.mjs', 'dist-e2e/android'])]],
 ];
 
-for (const [name, command, args, env = {}] of steps) {
-  console.log(`\n== ${name}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env, TZ: 'UTC' } });
-  if (result.status !== 0) {
-    console.error(`\n${name} failed (exit ${result.status ?? result.signal}).`);
-    process.exit(result.status || 1);
-  }
-  console.log(`== ${name}: ok in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+const started = Date.now();
+for (const lanes of stages) {
+  if (!(await runLanes(lanes))) process.exit(1);
 }
+console.log(`\nAll checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

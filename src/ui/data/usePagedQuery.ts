@@ -55,35 +55,6 @@ export interface PagedQueryResult<TData> {
   setVariablesLoading: boolean;
 }
 
-const rowsOf = (value: PageInfo) => (value as { data?: unknown[] }).data ?? [];
-
-// Rebuilds the path down to `target`, so the cache sees a new object at each level.
-function replaceNode(node: unknown, target: unknown, replacement: unknown): unknown {
-  if (node === target) {
-    return replacement;
-  }
-  if (node === null || typeof node !== 'object' || Array.isArray(node)) {
-    return node;
-  }
-  const entries = Object.entries(node).map(([key, value]) => [key, replaceNode(value, target, replacement)]);
-  return Object.fromEntries(entries);
-}
-
-/** The answer with the paged field holding the rows of both pages and the next page's info. */
-export function appendPage<TData>(
-  previous: TData,
-  next: TData,
-  page: (data: TData) => PageInfo | null | undefined,
-): TData {
-  const previousPage = page(previous);
-  const nextPage = page(next);
-  if (!previousPage || !nextPage) {
-    return previous;
-  }
-  const joined = { ...nextPage, data: [...rowsOf(previousPage), ...rowsOf(nextPage)] };
-  return replaceNode(previous, previousPage, joined) as TData;
-}
-
 /**
  * The paged twin of `useReportedQuery`: asks for the next page only while there is one and
  * none is under way, appends it, and lets a poll or refetch bring the list back to page one.
@@ -157,10 +128,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     }
     fetchingMore.current = true;
     setFetchMoreError(undefined);
-    fetchMore({
-      variables: { ...variables, page: info.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TData, fetchMoreResult, page),
-    })
+    // The cache's paged-list policy joins the page to the rows held (`typePolicies`).
+    fetchMore({ variables: { ...variables, page: info.currentPage + 1 } })
       .then((result) => {
         latestInfo.current = result.data ? page(result.data as TData)?.paginatorInfo : latestInfo.current;
       })

@@ -27,6 +27,16 @@ const PAGED_FIELDS: [string, string, (rows: object) => object][] = [
     (rows) => ({ newsDetail: { __typename: 'News', id: 'n1', comments: { __typename: 'CommentPaginator', ...rows } } }),
   ],
   [
+    'Query.contestUsers',
+    '{ contestUsers(page: $page, first: 2, contest_id: "31") { paginatorInfo { currentPage } data { id } } }',
+    (rows) => ({ contestUsers: { __typename: 'ContestUserPaginator', ...rows } }),
+  ],
+  [
+    'Contest.comments',
+    '{ contest(slug: "euro") { id comments(page: $page, first: 2) { paginatorInfo { currentPage } data { id } } } }',
+    (rows) => ({ contest: { __typename: 'Contest', id: 'k1', comments: { __typename: 'CommentPaginator', ...rows } } }),
+  ],
+  [
     'Query.bonusFilter, rows in its bonuses',
     '{ bonusFilter(page: $page, first: 2, orderBy: DATE) { bonuses { paginatorInfo { currentPage } data { id } } } }',
     (rows) => ({ bonusFilter: { __typename: 'BonusFilter', bonuses: { __typename: 'BonusPaginator', ...rows } } }),

@@ -45,12 +45,12 @@ export const typePolicies: TypePolicies = {
       articles: pagedList(),
       newsSimple: merged,
       contest: merged,
-      contests: merged,
+      contests: pagedList(),
       feeds: pagedList(),
       bookmaker: merged,
-      contestEventBets: merged,
-      contestUsers: merged,
-      contestUsersFiltered: merged,
+      contestEventBets: pagedList(),
+      contestUsers: pagedList(),
+      contestUsersFiltered: pagedList(),
       newsDetail: merged,
       me: merged,
       userComments: pagedList(),
@@ -64,6 +64,11 @@ export const typePolicies: TypePolicies = {
     },
   },
   News: {
+    fields: {
+      comments: pagedList(),
+    },
+  },
+  Contest: {
     fields: {
       comments: pagedList(),
     },

@@ -1,6 +1,6 @@
 export { recordIn, refetchWatchedQueries } from './readBack';
 export type { FailedRefresh, PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
-export { usePagedQuery } from './usePagedQuery';
+export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {
   MutationFailureMode,
   MutationOutcome,

@@ -55,6 +55,35 @@ export interface PagedQueryResult<TData> {
   setVariablesLoading: boolean;
 }
 
+const rowsOf = (value: PageInfo) => (value as { data?: unknown[] }).data ?? [];
+
+// Rebuilds the path down to `target`, so the cache sees a new object at each level.
+function replaceNode(node: unknown, target: unknown, replacement: unknown): unknown {
+  if (node === target) {
+    return replacement;
+  }
+  if (node === null || typeof node !== 'object' || Array.isArray(node)) {
+    return node;
+  }
+  const entries = Object.entries(node).map(([key, value]) => [key, replaceNode(value, target, replacement)]);
+  return Object.fromEntries(entries);
+}
+
+/** The answer with the paged field holding the rows of both pages and the next page's info. */
+export function appendPage<TData>(
+  previous: TData,
+  next: TData,
+  page: (data: TData) => PageInfo | null | undefined,
+): TData {
+  const previousPage = page(previous);
+  const nextPage = page(next);
+  if (!previousPage || !nextPage) {
+    return previous;
+  }
+  const joined = { ...nextPage, data: [...rowsOf(previousPage), ...rowsOf(nextPage)] };
+  return replaceNode(previous, previousPage, joined) as TData;
+}
+
 /**
  * The paged twin of `useReportedQuery`: asks for the next page only while there is one and
  * none is under way, appends it, and lets a poll or refetch bring the list back to page one.
@@ -128,8 +157,18 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     }
     fetchingMore.current = true;
     setFetchMoreError(undefined);
-    // The cache's paged-list policy joins the page to the rows held (`typePolicies`).
-    fetchMore({ variables: { ...variables, page: info.currentPage + 1 } })
+    fetchMore({
+      variables: { ...variables, page: info.currentPage + 1 },
+      // The cache's paged-list policies join a page to the rows held (`typePolicies`): writing the
+      // whole joined list again would cost a write of every held row per page. Answers kept out of
+      // the cache are joined here.
+      ...(fetchPolicy === 'no-cache'
+        ? {
+            updateQuery: (previous: unknown, { fetchMoreResult }: { fetchMoreResult: TData }) =>
+              appendPage(previous as TData, fetchMoreResult, page),
+          }
+        : {}),
+    })
       .then((result) => {
         latestInfo.current = result.data ? page(result.data as TData)?.paginatorInfo : latestInfo.current;
       })
@@ -140,7 +179,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       .finally(() => {
         fetchingMore.current = false;
       });
-  }, [fetchMore, variables, page]);
+  }, [fetchMore, variables, page, fetchPolicy]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetchUnderWay = refetchAsked || networkStatus === NetworkStatus.refetch;

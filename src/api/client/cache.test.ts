@@ -81,12 +81,13 @@ describe('the normalised cache', () => {
     );
   });
 
-  it('stores the joined pages of GetMainNewsFeed under the first page, and no entry for page 2', async () => {
+  it('joins the pages of GetMainNewsFeed in one entry, and starts again from a fresh first page', async () => {
+    let pages = 2;
     const { client, requests } = setUp(({ variables }) => {
       const page = variables.page as number;
       return {
         news: {
-          paginatorInfo: { currentPage: page, hasMorePages: page === 1 },
+          paginatorInfo: { currentPage: page, hasMorePages: page < pages },
           data: [{ id: `${page}-a` }, { id: `${page}-b` }],
         },
       };
@@ -96,26 +97,23 @@ describe('the normalised cache', () => {
     try {
       await feed.nextResult();
       const redrawn = feed.nextResult();
-      await feed.query.fetchMore({
-        variables: { page: 2 },
-        updateQuery: (stored, { fetchMoreResult }) => ({
-          news: {
-            ...fetchMoreResult.news,
-            data: [...(stored.news?.data ?? []), ...fetchMoreResult.news.data],
-          },
-        }),
-      });
+      // As the paged lists ask: no `updateQuery`, the cache joins the page.
+      await feed.query.fetchMore({ variables: { page: 2 } });
       await redrawn;
 
       expect(requests.map(({ body }) => body?.variables)).toEqual([firstPage, { page: 2, first: 2 }]);
       const stored = client.readQuery({ query: GetMainNewsFeedDocument, variables: firstPage })?.news;
       expect(idsOf(stored)).toEqual(['1-a', '1-b', '2-a', '2-b']);
       expect(stored?.paginatorInfo).toMatchObject({ currentPage: 2, hasMorePages: false });
-      expect(
-        client.readQuery({ query: GetMainNewsFeedDocument, variables: { page: 2, first: 2 } }),
-      ).toBeNull();
-      expect(rootFieldKeys(client).filter((key) => key.includes('"page":2'))).toEqual([]);
+      expect(rootFieldKeys(client).filter((key) => key.startsWith('news'))).toHaveLength(1);
       expect(idsOf(feed.latest()?.news)).toEqual(['1-a', '1-b', '2-a', '2-b']);
+
+      pages = 3;
+      const refreshed = feed.nextResult();
+      await feed.query.refetch();
+      await refreshed;
+      expect(idsOf(feed.latest()?.news)).toEqual(['1-a', '1-b']);
+      expect(feed.latest()?.news.paginatorInfo).toMatchObject({ currentPage: 1, hasMorePages: true });
     } finally {
       feed.stop();
     }

@@ -1,33 +1,76 @@
-import type { TypePolicies } from '@apollo/client';
+import type { FieldPolicy, StoreObject, TypePolicies } from '@apollo/client';
 
 // A new object merges into the stored one field by field; every field not named here is replaced whole.
 const merged = { merge: true } as const;
 
+type Rows = { data?: readonly unknown[] } | null | undefined;
+
+const withoutPage = (args: Record<string, unknown> | null) => {
+  const names = Object.keys(args ?? {}).filter((name) => name !== 'page');
+  return names.length ? names.sort() : false;
+};
+
+/**
+ * A paged list, held once for all its pages: a further page joins its rows to those held, so an
+ * appended page writes only its own rows; page 1 (a refresh or a poll) starts the list again.
+ * `rowsIn` names the field holding the rows when they sit one level down.
+ */
+function pagedList(rowsIn?: string): FieldPolicy<StoreObject> {
+  const rowsOf = (value: StoreObject): Rows => (rowsIn ? value[rowsIn] : value) as Rows;
+  return {
+    keyArgs: withoutPage,
+    merge(existing, incoming, { args, mergeObjects }) {
+      if (!existing) {
+        return incoming;
+      }
+      const joined = mergeObjects(existing, incoming) as StoreObject;
+      const held = rowsOf(existing);
+      const next = rowsOf(incoming);
+      if (Number(args?.page ?? 1) <= 1 || !held || !next) {
+        return joined;
+      }
+      const rows = { ...next, data: [...(held.data ?? []), ...(next.data ?? [])] };
+      return rowsIn ? { ...joined, [rowsIn]: rows } : { ...joined, ...rows };
+    },
+  };
+}
+
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      bonusFilter: merged,
-      bonuses: merged,
-      news: merged,
+      bonusFilter: pagedList('bonuses'),
+      bonuses: pagedList(),
+      news: pagedList(),
       article: merged,
-      articles: merged,
+      articles: pagedList(),
       newsSimple: merged,
       contest: merged,
-      contests: merged,
-      feeds: merged,
+      contests: pagedList(),
+      feeds: pagedList(),
       bookmaker: merged,
-      contestEventBets: merged,
-      contestUsers: merged,
-      contestUsersFiltered: merged,
+      contestEventBets: pagedList(),
+      contestUsers: pagedList(),
+      contestUsersFiltered: pagedList(),
       newsDetail: merged,
       me: merged,
+      userComments: pagedList(),
     },
   },
   Category: {
     fields: {
-      tips: merged,
-      news: merged,
-      articles: merged,
+      tips: pagedList(),
+      news: pagedList(),
+      articles: pagedList(),
+    },
+  },
+  News: {
+    fields: {
+      comments: pagedList(),
+    },
+  },
+  Contest: {
+    fields: {
+      comments: pagedList(),
     },
   },
   User: {
@@ -38,7 +81,7 @@ export const typePolicies: TypePolicies = {
   },
   Article: {
     fields: {
-      comments: merged,
+      comments: pagedList(),
       author: merged,
     },
   },

@@ -12,13 +12,25 @@ export interface FeedRow<Entry> {
   day: string | null;
 }
 
+// The list is worked out again for every page that joins it: each entry's day is written once.
+const daysOf = new WeakMap<object, string>();
+
+function dayOf(entry: { created_at?: string | null }): string {
+  let day = daysOf.get(entry);
+  if (day === undefined) {
+    day = feedDay(entry.created_at);
+    daysOf.set(entry, day);
+  }
+  return day;
+}
+
 /** The entries with a day header wherever the Moscow day changes from the neighbour above. */
 export function withDayHeaders<Entry extends { created_at?: string | null }>(
   entries: readonly Entry[],
 ): FeedRow<Entry>[] {
   return entries.map((entry, index) => {
-    const day = feedDay(entry.created_at);
-    const shown = index === 0 || day !== feedDay(entries[index - 1].created_at);
+    const day = dayOf(entry);
+    const shown = index === 0 || day !== dayOf(entries[index - 1]);
     return { entry, day: shown ? day : null };
   });
 }

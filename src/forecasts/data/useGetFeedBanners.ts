@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useGetBanners } from '../../content';
 
 /** The feed banners by the card index they stand under: one query per placement for all cards. */
@@ -5,7 +7,8 @@ export function useGetFeedBanners() {
   const top = useGetBanners(['FORECASTS_TOP']).dataBanners;
   const center = useGetBanners(['FORECASTS_CENTER']).dataBanners;
   const bottom = useGetBanners(['FORECASTS_BOTTOM']).dataBanners;
-  return { 0: top, 5: center, 10: bottom } as const;
+  // One object while the answers stay, so the feed's rows keep their drawn banners.
+  return useMemo(() => ({ 0: top, 5: center, 10: bottom }) as const, [top, center, bottom]);
 }
 
 export type FeedBanners = ReturnType<typeof useGetFeedBanners>;

@@ -159,7 +159,15 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
     setFetchMoreError(undefined);
     fetchMore({
       variables: { ...variables, page: info.currentPage + 1 },
-      updateQuery: (previous, { fetchMoreResult }) => appendPage(previous as TData, fetchMoreResult, page),
+      // The cache's paged-list policies join a page to the rows held (`typePolicies`): writing the
+      // whole joined list again would cost a write of every held row per page. Answers kept out of
+      // the cache are joined here.
+      ...(fetchPolicy === 'no-cache'
+        ? {
+            updateQuery: (previous: unknown, { fetchMoreResult }: { fetchMoreResult: TData }) =>
+              appendPage(previous as TData, fetchMoreResult, page),
+          }
+        : {}),
     })
       .then((result) => {
         latestInfo.current = result.data ? page(result.data as TData)?.paginatorInfo : latestInfo.current;
@@ -171,7 +179,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables>(
       .finally(() => {
         fetchingMore.current = false;
       });
-  }, [fetchMore, variables, page]);
+  }, [fetchMore, variables, page, fetchPolicy]);
 
   // A retry after a failure has nothing to keep on screen: it shows as loading.
   const refetchUnderWay = refetchAsked || networkStatus === NetworkStatus.refetch;

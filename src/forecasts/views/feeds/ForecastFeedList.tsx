@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PagedList, Spinner } from '../../../ui';
@@ -39,15 +39,20 @@ export function ForecastFeedList({
   onRefresh,
   onEndReached,
 }: ForecastFeedListProps) {
+  // A new row function makes the list draw every row again, and pick their banners anew.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ForecastCardItem; index: number }) => (
+      <ForecastFeedRow item={item} index={index} banners={banners} onOpenForecast={onOpenForecast} />
+    ),
+    [banners, onOpenForecast],
+  );
   return (
     <PagedList
       testID="forecast-feed"
       observesVisibility
       data={items}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <ForecastFeedRow item={item} index={index} banners={banners} onOpenForecast={onOpenForecast} />
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       // While a first page loads, or more may come, the spinner stands at the foot.
       ListFooterComponent={

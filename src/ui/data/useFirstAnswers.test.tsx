@@ -33,7 +33,13 @@ function heldStages(fails = false) {
 
 function LeagueName() {
   const { data, loading } = useReportedQuery(GetContestLeaguesDocument, variables, '');
-  return <Text>{loading ? 'Лиги грузятся' : (data?.contestLeagues?.data[0]?.name ?? 'Лиг нет')}</Text>;
+  const stages = useReportedQuery(GetContestStagesDocument, variables, '');
+  return (
+    <>
+      <Text>{loading ? 'Лиги грузятся' : (data?.contestLeagues?.data[0]?.name ?? 'Лиг нет')}</Text>
+      <Text>{stages.loading ? 'Туры грузятся' : 'Туры есть'}</Text>
+    </>
+  );
 }
 
 // A second gate over the same queries mounts with the first one's answers in the cache.
@@ -63,7 +69,19 @@ describe('useFirstAnswers', () => {
 
     expect(await screen.findByText('Высшая лига')).toBeOnTheScreen();
     expect(screen.queryByText('Лиги грузятся')).toBeNull();
+    expect(screen.getByText('Туры есть')).toBeOnTheScreen();
     expect(asked(requests, 'GetContestLeagues')).toBe(1);
+    expect(asked(requests, 'GetContestStages')).toBe(1);
+  });
+
+  it('opens after a second, and the view joins the request still under way', async () => {
+    const { requests, stages } = await openGates();
+
+    expect(await screen.findByText('Высшая лига', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByText('Туры грузятся')).toBeOnTheScreen();
+    await act(async () => stages.release());
+
+    expect(await screen.findByText('Туры есть')).toBeOnTheScreen();
     expect(asked(requests, 'GetContestStages')).toBe(1);
   });
 

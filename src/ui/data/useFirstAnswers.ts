@@ -14,6 +14,21 @@ export interface FirstQuery {
 const inCache = (client: ApolloClient, { query, variables }: FirstQuery) =>
   client.readQuery({ query, variables }) !== null;
 
+/**
+ * The longest the view waits: a request still retrying then is joined by the view's own one
+ * rather than asked again after it fails.
+ */
+export const FIRST_ANSWERS_WAIT_MS = 1000;
+
+const waitAtMost = (answers: Promise<unknown>, ms: number) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void answers.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
 // Asked once per mount; the answers land in the cache and the flag tells the view, as the
 // client's own results do, so it draws in the same pass as an answer would.
 function firstAnswersStore(client: ApolloClient, token: string, queries: readonly FirstQuery[]) {
@@ -29,7 +44,7 @@ function firstAnswersStore(client: ApolloClient, token: string, queries: readonl
         const answers = queries.map(({ query, variables }) =>
           client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
         );
-        void Promise.all(answers).then(() => {
+        void waitAtMost(Promise.all(answers), FIRST_ANSWERS_WAIT_MS).then(() => {
           answered = true;
           listeners.forEach((notify) => notify());
         });
@@ -40,10 +55,11 @@ function firstAnswersStore(client: ApolloClient, token: string, queries: readonl
 }
 
 /**
- * True once each of these queries has its first answer or failure, asked all at once: the screen
- * then mounts its data functions over a filled cache and draws everything in one go, rather than
- * once per answer. Already true when the cache holds every answer. A failure is left to the
- * screen's own data function, which asks again and reports it. The list is read once.
+ * True once each of these queries has its first answer or failure, asked all at once, or after
+ * FIRST_ANSWERS_WAIT_MS: the screen then mounts its data functions over a filled cache and draws
+ * everything in one go, rather than once per answer. Already true when the cache holds every
+ * answer. A failure is left to the screen's own data function, which asks again and reports it.
+ * The list is read once.
  */
 export function useFirstAnswers(queries: readonly FirstQuery[]): boolean {
   const client = useApolloClient();

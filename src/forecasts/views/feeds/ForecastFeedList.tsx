@@ -20,6 +20,8 @@ export interface ForecastFeedListProps {
   refreshing: boolean;
   onRefresh(): void;
   onEndReached?: () => void;
+  /** The rows in view are drawn. */
+  onLoad?: () => void;
 }
 
 // The next page is asked five list heights before the end.
@@ -38,6 +40,7 @@ export function ForecastFeedList({
   refreshing,
   onRefresh,
   onEndReached,
+  onLoad,
 }: ForecastFeedListProps) {
   return (
     <PagedList
@@ -63,6 +66,7 @@ export function ForecastFeedList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
+      onLoad={onLoad}
     />
   );
 }

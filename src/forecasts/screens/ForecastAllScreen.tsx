@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { QueryGate } from '../../ui';
 import { shownOnAllPage } from '../data/flattenRootForecasts';
@@ -10,12 +10,24 @@ import { ForecastFeedList } from '../views/feeds/ForecastFeedList';
 
 const keyOf = (item: ForecastCardItem, index: number) => `${item.slug}${item.id}${index}`;
 
+export interface ForecastAllScreenProps {
+  /** The page shows its cards, its empty list or its failure. */
+  onShown?: () => void;
+}
+
 /** "Все": the latest forecasts of every sport, refreshed every five minutes. */
-export function ForecastAllScreen() {
+export function ForecastAllScreen({ onShown }: ForecastAllScreenProps) {
   const { data, loading, error, handleRefetch, refetching } = useGetForecastRoot();
   const banners = useGetFeedBanners();
   const { openForecast } = useForecastNavigation();
   const forecasts = useMemo(() => data.filter(shownOnAllPage), [data]);
+  // Drawn cards say so through the list; a failure or an empty list has no rows to wait for.
+  const noRows = !loading && (Boolean(error) || forecasts.length === 0);
+  useEffect(() => {
+    if (noRows) {
+      onShown?.();
+    }
+  }, [noRows, onShown]);
 
   return (
     <QueryGate loading={loading} error={error} refetching={refetching} found handleRefetch={handleRefetch}>
@@ -28,6 +40,7 @@ export function ForecastAllScreen() {
         onRetry={handleRefetch}
         refreshing={refetching}
         onRefresh={handleRefetch}
+        onLoad={onShown}
       />
     </QueryGate>
   );

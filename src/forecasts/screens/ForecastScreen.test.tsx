@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
+import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
 import { feedCardItem } from '../testing/forecastCardItems';
 import { feedAnswer, feedCards } from '../testing/forecastFeedAnswers';
@@ -39,7 +40,7 @@ const bannerOf = (placement: string) => ({
   token: null,
 });
 
-async function openTabs(root: unknown = ROOT, banners: string[] = []) {
+async function openTabs(root: unknown = ROOT, banners: string[] = [], site: SiteAnswers = {}) {
   const view = await renderScreen(<ForecastScreen tabsData={TABS} />, {
     route: 'tips',
     site: {
@@ -56,6 +57,7 @@ async function openTabs(root: unknown = ROOT, banners: string[] = []) {
         const data = { banners: banners.includes(placement) ? [bannerOf(placement)] : [] };
         return answer({ data: answerFromSchema(body!.query, body!.variables, data) });
       },
+      ...site,
     },
   });
   // "Все" and its neighbour page load at once; let both answers land.
@@ -127,6 +129,32 @@ describe('ForecastScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Выбрать турнир' }));
     fireEvent.press(await screen.findByRole('button', { name: 'АПЛ' }));
     expect(currentRoute()).toEqual({ name: 'tips_feed', params: { feedSlug: 'apl', feedTitle: 'АПЛ' } });
+  });
+
+  it.each([
+    ['its cards', { tipsMainCategories: ROOT }, 'Зенит – Спартак'],
+    ['a failure', null, null],
+  ])('builds the next sport\'s page only once "Все" has drawn %s', async (_case, data, shown) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { requestsOf } = await openTabs(ROOT, [], {
+      GetRootForecasts: async ({ body }: SentRequest) => {
+        await held;
+        return data
+          ? answer({ data: answerFromSchema(body!.query, body!.variables, data) })
+          : failedAnswer();
+      },
+    });
+    expect(requestsOf('GetForecastFeed')).toEqual([]);
+
+    await act(async () => release());
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    }
+    await waitFor(() => expect(requestsOf('GetForecastFeed')).toEqual([{ first: 15, slug: 'football' }]));
+    expect(screen.getByRole('tab', { name: 'Все' })).toBeSelected();
   });
 
   it('"Все" keeps its cards mounted, without the loader, through a five-minute poll', async () => {

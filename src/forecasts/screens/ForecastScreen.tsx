@@ -26,16 +26,29 @@ export function ForecastScreen({ tabsData }: ForecastScreenProps) {
   const routes = useMemo(() => forecastTabRoutes(tabsData), [tabsData]);
   const { openSubCategory } = useForecastNavigation();
   const handleCloseSheet = useCallback(() => setSheetList(NO_SUB_CATEGORIES), []);
+  // The next page is built once "Все" has drawn, so its list and queries do not hold up the first.
+  const [buildsNeighbours, setBuildsNeighbours] = useState(false);
+  const handleAllShown = useCallback(() => setBuildsNeighbours(true), []);
 
   const renderPage = useCallback(
     (route: ForecastTabRoute) =>
-      route.url ? <ForecastTabScreen slug={route.url} openModal={setSheetList} /> : <ForecastAllScreen />,
-    [],
+      route.url ? (
+        <ForecastTabScreen slug={route.url} openModal={setSheetList} />
+      ) : (
+        <ForecastAllScreen onShown={handleAllShown} />
+      ),
+    [handleAllShown],
   );
 
   return (
     <Screen>
-      <ForecastTabsView routes={routes} index={index} onIndexChange={setIndex} renderPage={renderPage} />
+      <ForecastTabsView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={renderPage}
+        buildsNeighbours={buildsNeighbours}
+      />
       {sheetList.length > 0 && (
         <ForecastFilterModal open data={sheetList} handleClose={handleCloseSheet} onPick={openSubCategory} />
       )}

@@ -1,4 +1,6 @@
 export { recordIn, refetchWatchedQueries } from './readBack';
+export type { FirstQuery } from './useFirstAnswers';
+export { useFirstAnswers } from './useFirstAnswers';
 export type { FailedRefresh, PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
 export { appendPage, usePagedQuery } from './usePagedQuery';
 export type {

@@ -37,6 +37,10 @@ const DRAW_DISTANCE = 250;
 // are unmounted rather than kept drawn off-screen with what they last showed.
 const SPARE_ROWS = 0;
 
+// The list draws its first rows in batches of this many, one commit each, and shows none until the
+// rows in view are measured: a phone screen's worth in one batch shows them after one pass.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
 // The list as a visibility root for the `InView` rows inside it.
 const ObservedFlashList = withIO(FlashList as never, [
   'scrollToIndex',
@@ -88,6 +92,7 @@ export function PagedList<Item>({
       // The phones' own distance: the list's web default draws twice as far past each edge.
       drawDistance={DRAW_DISTANCE}
       maxItemsInRecyclePool={SPARE_ROWS}
+      overrideProps={FIRST_DRAW}
       {...listProps}
       onEndReached={onEndReached ? handleEndReached : undefined}
       contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}

@@ -47,12 +47,10 @@ export function useGetMeContest(contestId: string | null | undefined) {
   );
   const [answered, setAnswered] = useState(false);
   const inFlight = loading || refetching;
-
-  useEffect(() => {
-    if (!inFlight && (data || error)) {
-      setAnswered(true);
-    }
-  }, [inFlight, data, error]);
+  // Set while drawing, not in an effect: the answer shows in its own pass, not one pass later.
+  if (!answered && !inFlight && (data || error)) {
+    setAnswered(true);
+  }
 
   useEffect(() => {
     if (!inFlight && data) {

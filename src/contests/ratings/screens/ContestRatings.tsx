@@ -1,12 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, ErrorScreen, Loader, useBackButton } from '../../../ui';
+import { Colors, ErrorScreen, Loader, useBackButton, useFirstAnswers } from '../../../ui';
 import { PagedList } from '../../../ui/lists';
 import { Modal, type ModalSnapPoint } from '../../../ui/modal';
 import { useGetMeContest } from '../../details/data/useGetMeContest';
 import type { ContestRatingsInputs } from '../../details/tabInputs';
 import { TAB_BAR_SPACE } from '../../details/views/ContestTabBar';
+import { ratingsFirstQueries } from '../data/ratingsFirstQueries';
 import { useGetLeagues } from '../data/useGetLeagues';
 import { useGetStages } from '../data/useGetStages';
 import { useGetUsers } from '../data/useGetUsers';
@@ -27,8 +28,13 @@ type Sheet = { open: false } | { open: true; component: () => ReactElement; snap
 const keyOf = (row: ContestUserRow | null, index: number) => `${row?.id ?? ''}${index}`;
 
 /** Route "contests.single.rating": the leaderboard with league and stage pickers. */
-export function ContestRatings({ id, startDate, endDate }: ContestRatingsInputs) {
+export function ContestRatings(inputs: ContestRatingsInputs) {
   useBackButton();
+  const answered = useFirstAnswers(ratingsFirstQueries(inputs.id));
+  return answered ? <RatingsTable {...inputs} /> : <Loader />;
+}
+
+function RatingsTable({ id, startDate, endDate }: ContestRatingsInputs) {
   const [activeLeagues, setActiveLeagues] = useState<ActiveLeague>();
   const [activeStages, setActiveStages] = useState<ActiveStage>();
   const [sheet, setSheet] = useState<Sheet>({ open: false });

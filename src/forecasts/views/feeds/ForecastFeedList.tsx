@@ -20,6 +20,8 @@ export interface ForecastFeedListProps {
   refreshing: boolean;
   onRefresh(): void;
   onEndReached?: () => void;
+  /** The rows in view are drawn. */
+  onLoad?: () => void;
 }
 
 // The next page is asked five list heights before the end.
@@ -38,6 +40,7 @@ export function ForecastFeedList({
   refreshing,
   onRefresh,
   onEndReached,
+  onLoad,
 }: ForecastFeedListProps) {
   // A new row function makes the list draw every row again, and pick their banners anew.
   const renderItem = useCallback(
@@ -68,6 +71,7 @@ export function ForecastFeedList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
+      onLoad={onLoad}
     />
   );
 }

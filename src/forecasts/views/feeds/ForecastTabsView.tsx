@@ -11,10 +11,18 @@ export interface ForecastTabsViewProps {
   index: number;
   onIndexChange(index: number): void;
   renderPage(route: ForecastTabRoute): ReactNode;
+  /** Whether the pages next to the current one are built before they are swiped to. */
+  buildsNeighbours: boolean;
 }
 
 /** The swipeable forecast pages under their chip bar; a page is built when it is current or next to it. */
-export function ForecastTabsView({ routes, index, onIndexChange, renderPage }: ForecastTabsViewProps) {
+export function ForecastTabsView({
+  routes,
+  index,
+  onIndexChange,
+  renderPage,
+  buildsNeighbours,
+}: ForecastTabsViewProps) {
   const { width } = useWindowDimensions();
   const current = Math.min(index, routes.length - 1);
   return (
@@ -25,7 +33,7 @@ export function ForecastTabsView({ routes, index, onIndexChange, renderPage }: F
       renderTabBar={() => <ForecastChipBar routes={routes} index={current} onIndexChange={onIndexChange} />}
       onIndexChange={onIndexChange}
       lazy
-      lazyPreloadDistance={1}
+      lazyPreloadDistance={buildsNeighbours ? 1 : 0}
       initialLayout={{ width }}
     />
   );

@@ -14,7 +14,7 @@ const WITHOUT_HTML: readonly string[] = [
 
 /**
  * When the HTML renderer is fetched for a start on `routeNames` (the focused routes, outermost
- * first): with the features' file when the first screen may draw HTML, so that it lays out at
+ * first): with the first screen's file when that screen may draw HTML, so that it lays out at
  * once; otherwise once that screen has been painted, so that compiling it does not hold it up.
  */
 export function htmlRendererTiming(routeNames: readonly string[]): 'with-features' | 'after-first-paint' {

@@ -6,7 +6,7 @@ import { renderApp, settle } from '../../app/testing/renderApp';
 import { Config } from '../../config';
 import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { featuresModule } from '../screens/featureModules';
+import * as featureModules from '../screens/featureModules';
 import { FIRST_SCREEN_WAIT_MS } from './useStartGate';
 
 let recording: RecordingPlatform;
@@ -22,15 +22,15 @@ afterEach(() => {
   resetBuildVariantForTests();
 });
 
-/** Keeps the features' file on its way until the returned function brings it, or fails it. */
+/** Keeps the first screen's file on its way until the returned function brings it, or fails it. */
 function holdFeaturesFile(): (outcome?: 'arrives' | 'fails') => Promise<void> {
-  const load = featuresModule.load.bind(featuresModule);
+  const load = featureModules.loadFeaturesOfRoutes;
   let finish: (ok: boolean) => void = () => undefined;
   const settled = new Promise<void>((resolve, reject) => {
     finish = (ok) => (ok ? resolve() : reject(new Error('offline')));
   });
-  jest.spyOn(featuresModule, 'loaded').mockReturnValue(undefined);
-  jest.spyOn(featuresModule, 'load').mockImplementation(() => settled.then(load));
+  jest.spyOn(featureModules, 'areFeaturesLoaded').mockReturnValue(false);
+  jest.spyOn(featureModules, 'loadFeaturesOfRoutes').mockImplementation((names) => settled.then(() => load(names)));
   return async (outcome = 'arrives') => {
     jest.restoreAllMocks();
     finish(outcome === 'arrives');

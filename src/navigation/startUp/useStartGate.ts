@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
-import { afterNextPaint } from '../../ui/timing';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
+import { afterFirstContent } from './afterFirstContent';
 import { askFirstScreen } from './askFirstScreen';
 import { htmlRendererTiming } from './htmlRendererTiming';
 
@@ -28,7 +28,7 @@ const waitAtMost = (answers: Promise<unknown>, ms: number) =>
  * first screen's answers are asked for and waited for too, a second at most, mostly while the file
  * is still on its way. One state change for all of it, so the navigator goes from the loader
  * straight to screens that draw what they show, instead of once per answer. The HTML renderer is
- * fetched as the first screen needs it, the other features' files once it has been painted.
+ * fetched as the first screen needs it, the other features' files once it has drawn its content.
  */
 export function useStartGate(readInitialLink: () => Promise<string | null>): boolean {
   const client = useApolloClient();
@@ -58,8 +58,11 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
         return;
       }
       setOpen(true);
-      afterNextPaint(preloadFeatures);
-      void htmlTiming.then((timing) => timing === 'after-first-paint' && afterNextPaint(preloadHtmlView));
+      // Fetched after the first screen's content, so that they do not compete with it.
+      afterFirstContent(client, () => {
+        preloadFeatures();
+        void htmlTiming.then((timing) => timing === 'after-first-content' && preloadHtmlView());
+      });
     });
     return () => {
       current = false;

@@ -1,16 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 
-// A screen that asks again once an answer is in (a list after its categories) asks within a frame.
-const QUIET_FRAMES = 2;
+// Frames in a row with nothing on its way once a first-screen answer is in: a screen that asks again
+// after an answer (a list after its categories, a tab after its page) asks well within them.
+const QUIET_FRAMES = 10;
 /** The longest a first screen whose answer does not come holds back what follows its content. */
 export const FIRST_CONTENT_WAIT_MS = 5000;
 
 /**
- * Calls `callback` once the first screen has drawn its content: every query its screens watch has
- * answered or failed, for `QUIET_FRAMES` frames in a row, and the last of them has been painted;
- * or `FIRST_CONTENT_WAIT_MS` after the call, whichever comes first. Returns what cancels the call.
+ * Calls `callback` once the first screen has drawn its content: a query its screens watch has been
+ * on its way, then none has for `QUIET_FRAMES` painted frames in a row; or `FIRST_CONTENT_WAIT_MS`
+ * after the call, whichever comes first. Returns what cancels the call.
  */
 export function afterFirstContent(client: ApolloClient, callback: () => void): () => void {
+  let asked = false;
   let quietFrames = 0;
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -20,10 +22,9 @@ export function afterFirstContent(client: ApolloClient, callback: () => void): (
     callback();
   };
   const check = () => {
-    const waiting = [...client.getObservableQueries('active')].some(
-      (query) => query.getCurrentResult().loading,
-    );
-    quietFrames = waiting ? 0 : quietFrames + 1;
+    const waiting = [...client.getObservableQueries('active')].some((query) => query.getCurrentResult().loading);
+    asked ||= waiting;
+    quietFrames = waiting || !asked ? 0 : quietFrames + 1;
     if (quietFrames < QUIET_FRAMES) {
       frame = requestAnimationFrame(check);
       return;

@@ -39,6 +39,17 @@ describe('the patched libraries', () => {
     );
   });
 
+  it('fetch what on-demand files of the web build share with the files that need it, not with the page', () => {
+    const serializer = installed('@expo/metro-config/build/serializer/serializeChunks.js');
+    expect(serializer).toContain(
+      "const commonChunk = graph.transformOptions.platform === 'web'\n            ? splitSharedAsyncChunks(chunks, graph, options)",
+    );
+    expect(serializer).toContain('const loaded = new Set(sharedChunksOf(this.graph, dependency.absolutePath));');
+    const runtime = installed('expo/src/async-require/asyncRequireModule.ts');
+    expect(runtime).toContain('return Promise.all(bundlePath.map((path) => loadBundle(path))).then(() => undefined);');
+    expect(runtime).toContain("if (process.env.EXPO_OS === 'web' && !Array.isArray(paths?.[String(moduleID)])) {");
+  });
+
   it("read the pager's current offset through the web library's animated value", () => {
     const AnimatedValue = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/nodes/AnimatedValue');
     const moved = new AnimatedValue(0);

@@ -2,7 +2,7 @@
 // Sums the gzip (level 9) bytes of the scripts a page needs and divides them by the same sum for an Expo
 // hello-world built from these very node_modules the project's way, so the figure means the same on any machine:
 // before the app can draw (the scripts index.html names), and before the content of /news and of a news page (those
-// and the files fetched on demand that hold the code drawing that content, with every file on the way to them).
+// and the files fetched on demand that the content waits for or whose code draws it, with every file on the way).
 // Lists every emitted file too. Exits 1 when a ratio is over its budget.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,13 +10,21 @@ import { gzipSync } from 'node:zlib';
 
 import { entryScripts, helloDist } from './helloWorld.mjs';
 
-// Ratios of a page's gzip JavaScript to the hello-world's. Lower them as the app sheds weight.
+// Ratios of a page's gzip JavaScript to the hello-world's. Lower them as the app sheds weight. A first screen
+// waits for its feature's file and for the files of what that feature shares with others.
 const BUDGETS = [
   { name: 'First paint', budget: 4.5 },
-  // the news screens' feed
-  { name: '/news content', budget: 6.7, needs: ['"news-feed"'] },
-  // the news page's list and the HTML renderer that draws its text
-  { name: 'News page content', budget: 8.2, needs: ['"news-details-list"', '"RenderHTMLSource"'] },
+  // the news tab's own file and the news feed
+  { name: '/news content', budget: 5.75, files: ['news'], markers: ['"news-feed"'] },
+  // the same file, the news page's list and the HTML renderer that draws its text
+  {
+    name: 'News page content',
+    budget: 7.25,
+    files: ['news'],
+    markers: ['"news-details-list"', '"RenderHTMLSource"'],
+  },
+  // the forecasts tab's own file
+  { name: '/prognozy content', budget: 5.9, files: ['forecasts'] },
 ];
 
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -53,40 +61,70 @@ for (const file of allScripts(dist)) {
 }
 console.log(`All JavaScript: ${kib(raw)} KiB raw, ${kib(gz)} KiB gzip`);
 
-/** The files fetched on demand that each file asks for (the chunk names in its modules' import maps). */
-function onDemandLinks(files) {
-  const links = new Map();
+/**
+ * The imports on demand that each file makes: the files of each import (its modules' import maps name one
+ * file, or several when the build split what imports share), all of which come in before the import resolves.
+ */
+function importsOf(files) {
+  const imports = new Map();
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
-    const named = [...text.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((match) =>
-      join(dist, match[1]),
+    const groups = [...text.matchAll(/"paths":(\{[^}]*\})/g)].flatMap((match) =>
+      Object.values(JSON.parse(match[1])),
     );
-    links.set(
-      file,
-      [...new Set(named)].filter((target) => target !== file && existsSync(target)),
-    );
+    const found = new Map();
+    for (const group of groups) {
+      const targets = [group].flat().map((path) => join(dist, path));
+      if (targets.every((target) => target !== file && existsSync(target)))
+        found.set(targets.join(), targets);
+    }
+    imports.set(file, [...found.values()]);
   }
-  return links;
+  return imports;
 }
 
-/** The entry scripts, the files holding every marker, and the files on demand on the way from the entry to them. */
-function filesNeeded(files, needs) {
-  const links = onDemandLinks(files);
-  const cameFrom = new Map([...entry].map((file) => [file, undefined]));
+/**
+ * The entry scripts, the files on demand named after the modules in `names` (the build names such a file
+ * after the module its import starts, with a content hash), the files holding every marker, and for each of
+ * those every file of the import that brings it and of the imports on the way from the entry.
+ */
+function filesNeeded(files, names, markers) {
+  const imports = importsOf(files);
+  // Each file on demand, with every import that brings it and the file that makes that import.
+  const bringers = new Map();
+  const reached = new Set(entry);
   const queue = [...entry];
   while (queue.length) {
     const file = queue.shift();
-    for (const target of links.get(file) ?? []) {
-      if (cameFrom.has(target)) continue;
-      cameFrom.set(target, file);
-      queue.push(target);
+    for (const group of imports.get(file) ?? []) {
+      for (const target of group) {
+        bringers.set(target, [...(bringers.get(target) ?? []), { from: file, group }]);
+        if (!reached.has(target)) {
+          reached.add(target);
+          queue.push(target);
+        }
+      }
     }
   }
   const needed = new Set(entry);
-  for (const marker of needs) {
-    const holder = files.find((file) => cameFrom.has(file) && readFileSync(file, 'utf8').includes(marker));
-    if (!holder) throw new Error(`no file of the build holds ${marker}`);
-    for (let file = holder; file && !needed.has(file); file = cameFrom.get(file)) needed.add(file);
+  const bring = (file) => {
+    if (needed.has(file)) return;
+    // An import made by a file already needed costs nothing more on its way.
+    const ways = bringers.get(file);
+    const { from, group } = ways.find((way) => needed.has(way.from)) ?? ways[0];
+    for (const target of group) needed.add(target);
+    bring(from);
+  };
+  const holders = [
+    ...names.map((name) => [name, files.find((file) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(file))]),
+    ...markers.map((marker) => [
+      marker,
+      files.find((file) => reached.has(file) && readFileSync(file, 'utf8').includes(marker)),
+    ]),
+  ];
+  for (const [wanted, holder] of holders) {
+    if (!holder || !reached.has(holder)) throw new Error(`no file of the build holds ${wanted}`);
+    bring(holder);
   }
   return [...needed];
 }
@@ -94,8 +132,8 @@ function filesNeeded(files, needs) {
 const scripts = allScripts(dist);
 const hello = entryScripts(helloDist()).reduce((sum, file) => sum + gzip(file), 0);
 let over = false;
-for (const { name, budget, needs = [] } of BUDGETS) {
-  const files = filesNeeded(scripts, needs);
+for (const { name, budget, files: names = [], markers = [] } of BUDGETS) {
+  const files = filesNeeded(scripts, names, markers);
   const app = files.reduce((sum, file) => sum + gzip(file), 0);
   const ratio = app / hello;
   console.log(

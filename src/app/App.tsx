@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
-import { ApplicationNavigator, preloadFeatures } from '../navigation';
+import { ApplicationNavigator } from '../navigation';
 import { ModalContext } from '../signIn/ModalContext';
 import { ThemeProvider } from '../ui/kit';
 import { Loader } from '../ui/Loader';
@@ -31,8 +30,6 @@ export default function App() {
 
   useStartUpSteps({ onUpdateCheck: update.handleUpdateCheck });
   useSplashScreenTimer();
-  // Fetched while the token, the fonts and the store version are awaited, not after them.
-  useEffect(preloadFeatures, []);
 
   const isReadyToNavigate = fontsLoaded || fontsError !== null;
 

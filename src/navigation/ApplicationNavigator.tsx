@@ -6,7 +6,7 @@ import { RootNavigator } from './RootNavigator';
 import { useStartGate } from './startUp/useStartGate';
 
 /**
- * Waits for the store-version answer, the features' file and the first screen's answers, then draws
+ * Waits for the store-version answer, the first screen's feature file and its answers, then draws
  * the root stack with links and screen views. A stack whose file is still on its way holds no route yet, and the browser's address
  * would show the bare root until it arrives: a reload then would lose the link the app was opened with.
  */

@@ -1,9 +1,9 @@
 import { Header } from '../header';
 import { ProfileScreen, SettingsScreen } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { accountModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 
-const AccountStack = lazyScreen(featuresModule, 'AccountStack');
+const AccountStack = lazyScreen(accountModule, 'AccountStack');
 
 const renderHeader = (title: string) => <Header title={title} />;
 

@@ -1,10 +1,10 @@
 import { MemoHeader } from '../header';
 import { BonusDetailsScreen, BonusesScreen } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { bonusesModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { nativeDetailHeaderOptions } from '../stacks/detailHeaderOptions';
 
-const BonusStack = lazyScreen(featuresModule, 'BonusStack');
+const BonusStack = lazyScreen(bonusesModule, 'BonusStack');
 
 const renderHeader = (title: string) => <MemoHeader title={title} withShadow />;
 const detailHeaderOptions = nativeDetailHeaderOptions('назад к бонусам');

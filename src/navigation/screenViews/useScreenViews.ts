@@ -1,7 +1,21 @@
 import { useCallback, useRef } from 'react';
 
 import { sendScreenView } from '../../ui/metrics';
+import { SCREENS } from '../../ui/routes';
 import { navigationRef } from '../navigationRef';
+
+// Routes that hold a whole stack. One is focused on its own only while its stack's file is on its
+// way; the view goes to the stack's first screen once it draws.
+const STACK_HOLDERS: readonly string[] = [
+  SCREENS.NEWS.TAB,
+  SCREENS.BONUSES.TAB,
+  SCREENS.FORECAST.TAB,
+  SCREENS.CONTESTS.TAB,
+  SCREENS.MORE.TAB,
+  SCREENS.MORE.ARTICLES.TAB,
+  SCREENS.MORE.RATING.TAB,
+  SCREENS.ACCOUNT.ROOT,
+];
 
 type RouteParams = Partial<Record<'slug' | 'id_author' | 'id_post', unknown>>;
 
@@ -34,6 +48,9 @@ export function useScreenViews(onFocus: (routeName: string | undefined) => void)
       return;
     }
     latestOnFocus.current(route.name);
+    if (STACK_HOLDERS.includes(route.name)) {
+      return;
+    }
     // One move can bring several state changes before app analytics has taken its view:
     // the view of a name already on its way is not sent twice.
     if (route.name === previousName || namesBeingSent.current.has(route.name)) {

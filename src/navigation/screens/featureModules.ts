@@ -1,16 +1,64 @@
-import { preloadHtmlView } from '../../ui/html';
-import { lazyModule } from './lazyScreen';
+import { SCREENS } from '../../ui/routes';
+import { type LazyModule, lazyModule } from './lazyScreen';
 
-// The screens index, the stacks' roots and the bottom banner share this loader, so the file is
-// fetched once.
-export const featuresModule = lazyModule(() => import('./features'));
+// One file per feature, fetched on first use: a first screen waits only for its own, and for the files
+// of what it shares with other features, which the build keeps out of the page's first scripts.
+export const newsModule = lazyModule(() => import('./features/news'));
+export const forecastsModule = lazyModule(() => import('./features/forecasts'));
+export const ratingsModule = lazyModule(() => import('./features/ratings'));
+export const bonusesModule = lazyModule(() => import('../../bonuses'));
+export const contestsModule = lazyModule(() => import('../../contests'));
+export const accountModule = lazyModule(() => import('../../account'));
+// The bottom banner pulls the content renderers and comes from a query of its own.
+export const catfishModule = lazyModule(() => import('../tabs/catfish/CatfishBanner'));
 
-/** Starts fetching the features' file at start-up, so that the first screen finds it in. */
-export function preloadFeatures(): void {
-  featuresModule.load().catch(() => undefined);
+const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
+  newsModule,
+  forecastsModule,
+  ratingsModule,
+  bonusesModule,
+  contestsModule,
+  accountModule,
+  catfishModule,
+];
+
+const { NEWS, FORECAST, BONUSES, CONTESTS, MORE, ACCOUNT } = SCREENS;
+// The feature whose file draws a route, for the routes a start can open on.
+const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
+  [NEWS.ROOT]: newsModule,
+  [NEWS.DETAILS]: newsModule,
+  [MORE.ARTICLES.ROOT]: newsModule,
+  [MORE.ARTICLES.DETAILS]: newsModule,
+  [FORECAST.ROOT]: forecastsModule,
+  [FORECAST.DETAILS]: forecastsModule,
+  [FORECAST.FEED]: forecastsModule,
+  [MORE.RATING.ROOT]: ratingsModule,
+  [MORE.RATING.DETAILS]: ratingsModule,
+  [MORE.RATING.FEED]: ratingsModule,
+  [BONUSES.TAB]: bonusesModule,
+  [BONUSES.ROOT]: bonusesModule,
+  [BONUSES.DETAILS]: bonusesModule,
+  [CONTESTS.TAB]: contestsModule,
+  [ACCOUNT.ROOT]: accountModule,
+};
+
+/** Fetches the files that draw `routeNames` (the focused routes a start opens on, outermost first). */
+export function loadFeaturesOfRoutes(routeNames: readonly string[]): Promise<unknown> {
+  const modules = new Set(routeNames.flatMap((name) => MODULE_OF_ROUTE[name] ?? []));
+  return Promise.all([...modules].map((module) => module.load()));
 }
 
-/** Starts fetching the HTML renderer once the features' file is in, so that a details page lays out at once. */
-export function preloadHtmlRenderer(): void {
-  featuresModule.load().then(preloadHtmlView, () => undefined);
+/** Whether every feature's file is in (after a restart of the views). */
+export function areFeaturesLoaded(): boolean {
+  return FEATURE_MODULES.every((module) => module.loaded() !== undefined);
+}
+
+/** Fetches every feature's file. */
+export function loadAllFeatures(): Promise<unknown> {
+  return Promise.all(FEATURE_MODULES.map((module) => module.load()));
+}
+
+/** Starts fetching every feature's file, so that the screens opened later draw at once. */
+export function preloadFeatures(): void {
+  loadAllFeatures().catch(() => undefined);
 }

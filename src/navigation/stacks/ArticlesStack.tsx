@@ -5,7 +5,7 @@ import type { ArticlesStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { BonusStack } from '../featureStacks';
 import { ArticlesDetailsScreen, BonusDetailsScreen, RatingDetailsScreen } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { newsModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
@@ -14,7 +14,7 @@ import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const ArticlesRoot = lazyScreen(featuresModule, 'ArticlesRoot');
+const ArticlesRoot = lazyScreen(newsModule, 'ArticlesRoot');
 const Stack = createStackNavigator<ArticlesStackParamList>();
 const { BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };

@@ -4,14 +4,14 @@ import type { ForecastStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors } from '../../ui/theme';
 import { ArticlesDetailsScreen, ForecastDetailsScreen, ForecastOneFeed } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { forecastsModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { nativeDetailHeaderOptions } from './detailHeaderOptions';
 import { nativeOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const ForecastRoot = lazyScreen(featuresModule, 'ForecastRoot');
+const ForecastRoot = lazyScreen(forecastsModule, 'ForecastRoot');
 const Stack = createNativeStackNavigator<ForecastStackParamList>();
 const { FORECAST, MORE } = SCREENS;
 const whiteContent = { contentStyle: { backgroundColor: Colors.primaryWhite } };

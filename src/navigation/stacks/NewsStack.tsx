@@ -9,7 +9,7 @@ import {
   NewsDetailsScreen,
   RatingDetailsScreen,
 } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { newsModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { cardDetailHeaderOptions } from './detailHeaderOptions';
@@ -18,7 +18,7 @@ import { RatingStack } from './RatingStack';
 import { rootHeader } from './rootHeader';
 import { StackFrame } from './StackFrame';
 
-const NewsRoot = lazyScreen(featuresModule, 'NewsRoot');
+const NewsRoot = lazyScreen(newsModule, 'NewsRoot');
 const Stack = createStackNavigator<NewsStackParamList>();
 const { NEWS, BONUSES, MORE } = SCREENS;
 const noHeader = { headerShown: false };

@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RatingStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { RatingDetailsScreen } from '../screens';
-import { featuresModule } from '../screens/featureModules';
+import { ratingsModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { cardStyles } from './cardStyles';
 import { modalPresentation } from './modalPresentation';
 import { cardOneFeedHeaderOptions } from './oneFeedHeaderOptions';
 import { rootHeader } from './rootHeader';
 
-const RatingRoot = lazyScreen(featuresModule, 'RatingRoot');
-const RatingOneFeedRoute = lazyScreen(featuresModule, 'RatingOneFeedRoute');
+const RatingRoot = lazyScreen(ratingsModule, 'RatingRoot');
+const RatingOneFeedRoute = lazyScreen(ratingsModule, 'RatingOneFeedRoute');
 const Stack = createStackNavigator<RatingStackParamList>();
 const { RATING } = SCREENS.MORE;
 const whiteCard = { cardStyle: cardStyles.white };

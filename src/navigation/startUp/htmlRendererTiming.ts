@@ -14,10 +14,12 @@ const WITHOUT_HTML: readonly string[] = [
 
 /**
  * When the HTML renderer is fetched for a start on `routeNames` (the focused routes, outermost
- * first): with the features' file when the first screen may draw HTML, so that it lays out at
- * once; otherwise once that screen has been painted, so that compiling it does not hold it up.
+ * first): with the first screen's file when that screen may draw HTML, so that it lays out at
+ * once; otherwise once that screen has drawn its content, so that fetching and compiling it do not hold it up.
  */
-export function htmlRendererTiming(routeNames: readonly string[]): 'with-features' | 'after-first-paint' {
+export function htmlRendererTiming(routeNames: readonly string[]): 'with-features' | 'after-first-content' {
   const innermost = routeNames.at(-1);
-  return innermost !== undefined && WITHOUT_HTML.includes(innermost) ? 'after-first-paint' : 'with-features';
+  return innermost !== undefined && WITHOUT_HTML.includes(innermost)
+    ? 'after-first-content'
+    : 'with-features';
 }

@@ -1,12 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import type { SentRequest } from '../../api/client/testing/fakeFetch';
+import { answer } from '../../api/client/testing/fakeFetch';
+import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
 import { Config } from '../../config';
-import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
+import { type RecordingPlatform, recordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
-import { featuresModule } from '../screens/featureModules';
+// The renderer's own module: the folder's index only forwards it.
+import * as htmlView from '../../ui/html/HtmlView';
+import * as featureModules from '../screens/featureModules';
+import { FIRST_CONTENT_WAIT_MS } from './afterFirstContent';
 import { FIRST_SCREEN_WAIT_MS } from './useStartGate';
 
 let recording: RecordingPlatform;
@@ -22,15 +27,17 @@ afterEach(() => {
   resetBuildVariantForTests();
 });
 
-/** Keeps the features' file on its way until the returned function brings it, or fails it. */
+/** Keeps the first screen's file on its way until the returned function brings it, or fails it. */
 function holdFeaturesFile(): (outcome?: 'arrives' | 'fails') => Promise<void> {
-  const load = featuresModule.load.bind(featuresModule);
+  const load = featureModules.loadFeaturesOfRoutes;
   let finish: (ok: boolean) => void = () => undefined;
   const settled = new Promise<void>((resolve, reject) => {
     finish = (ok) => (ok ? resolve() : reject(new Error('offline')));
   });
-  jest.spyOn(featuresModule, 'loaded').mockReturnValue(undefined);
-  jest.spyOn(featuresModule, 'load').mockImplementation(() => settled.then(load));
+  jest.spyOn(featureModules, 'areFeaturesLoaded').mockReturnValue(false);
+  jest
+    .spyOn(featureModules, 'loadFeaturesOfRoutes')
+    .mockImplementation((names) => settled.then(() => load(names)));
   return async (outcome = 'arrives') => {
     jest.restoreAllMocks();
     finish(outcome === 'arrives');
@@ -39,7 +46,14 @@ function holdFeaturesFile(): (outcome?: 'arrives' | 'fails') => Promise<void> {
 }
 
 const operations = (requests: SentRequest[]) => requests.map((request) => request.body?.operationName);
-const SHELL_OPERATIONS = ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs', 'GetForecastTabs', 'GetArticlesTabs', 'GetRatingTabs'];
+const SHELL_OPERATIONS = [
+  'GetPromoButtons',
+  'GetMeShort',
+  'GetNewsTabs',
+  'GetForecastTabs',
+  'GetArticlesTabs',
+  'GetRatingTabs',
+];
 const shellOperations = (requests: SentRequest[]) =>
   operations(requests).filter((name) => name !== undefined && SHELL_OPERATIONS.includes(name));
 
@@ -52,9 +66,9 @@ describe('after a store version that lets the app start', () => {
     await renderApp();
 
     expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
-    expect(requests.find((request) => request.body?.operationName === 'GetMeShort')?.headers.authorization).toBe(
-      'Bearer stored-token',
-    );
+    expect(
+      requests.find((request) => request.body?.operationName === 'GetMeShort')?.headers.authorization,
+    ).toBe('Bearer stored-token');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
 
@@ -114,15 +128,56 @@ describe('after a store version that lets the app start', () => {
 });
 
 describe('the loader', () => {
-  it.each(['arrives', 'fails'] as const)('stays until the features’ file %s, then the screens draw', async (outcome) => {
-    await installFakeSite();
-    const bringFile = holdFeaturesFile();
+  it.each(['arrives', 'fails'] as const)(
+    'stays until the features’ file %s, then the screens draw',
+    async (outcome) => {
+      await installFakeSite();
+      const bringFile = holdFeaturesFile();
+      await renderApp();
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+
+      await bringFile(outcome);
+
+      expect(await screen.findByRole('tab', { name: 'Новости' }, { timeout: 15000 })).toBeTruthy();
+    },
+  );
+});
+
+describe('the other features and the HTML renderer', () => {
+  it('are fetched once the first screen has drawn its content, not as the loader gives way', async () => {
+    setBuildVariantForTests('android');
+    let bringFeed: () => void = () => undefined;
+    const feedArrives = new Promise<void>((resolve) => (bringFeed = resolve));
+    await installFakeSite({
+      GetMainNewsFeed: ({ body }) =>
+        feedArrives.then(() => answer({ data: answerFromSchema(body?.query ?? '', body?.variables ?? {}) })),
+    });
+    const preloadFeatures = jest.spyOn(featureModules, 'preloadFeatures').mockImplementation(() => undefined);
+    const preloadHtmlView = jest.spyOn(htmlView, 'preloadHtmlView').mockImplementation(() => undefined);
     await renderApp();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: 'Новости' })).toBeNull();
+    expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
+    await settle(500);
+    expect(preloadFeatures).not.toHaveBeenCalled();
+    expect(preloadHtmlView).not.toHaveBeenCalled();
 
-    await bringFile(outcome);
+    bringFeed();
+    await settle();
+    // Frames well before the longest wait: the answer ended it.
+    await settle(1000);
+    expect(preloadFeatures).toHaveBeenCalledTimes(1);
+    expect(preloadHtmlView).toHaveBeenCalledTimes(1);
+  });
 
-    expect(await screen.findByRole('tab', { name: 'Новости' }, { timeout: 15000 })).toBeTruthy();
+  it('wait for a first-screen answer that does not come only so long', async () => {
+    await installFakeSite({ GetMainNewsFeed: () => new Promise(() => undefined) });
+    const preloadFeatures = jest.spyOn(featureModules, 'preloadFeatures').mockImplementation(() => undefined);
+    await renderApp();
+    expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
+    await settle(FIRST_CONTENT_WAIT_MS - 1000);
+    expect(preloadFeatures).not.toHaveBeenCalled();
+
+    await settle(1000);
+    expect(preloadFeatures).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
-import { afterNextPaint } from '../../ui/timing';
+import { preloadHtmlView } from '../../ui/html';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
-import { featuresModule, preloadHtmlRenderer } from '../screens/featureModules';
+import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
+import { afterFirstContent } from './afterFirstContent';
 import { askFirstScreen } from './askFirstScreen';
 import { htmlRendererTiming } from './htmlRendererTiming';
 
@@ -22,12 +23,12 @@ const waitAtMost = (answers: Promise<unknown>, ms: number) =>
   });
 
 /**
- * Whether the navigator may draw: the store version has answered or failed, and the features'
- * file has arrived or failed to. Once the store version lets the app start, the first screen's
- * answers are asked for and waited for too, a second at most, mostly while the file is still
- * on its way. One state change for all of it, so the navigator goes from the loader straight
- * to screens that draw what they show, instead of once per answer. The HTML renderer is fetched
- * as the first screen needs it.
+ * Whether the navigator may draw: the store version has answered or failed, and the file of the
+ * first screen's feature has arrived or failed to. Once the store version lets the app start, the
+ * first screen's answers are asked for and waited for too, a second at most, mostly while the file
+ * is still on its way. One state change for all of it, so the navigator goes from the loader
+ * straight to screens that draw what they show, instead of once per answer. The HTML renderer is
+ * fetched as the first screen needs it, the other features' files once it has drawn its content.
  */
 export function useStartGate(readInitialLink: () => Promise<string | null>): boolean {
   const client = useApolloClient();
@@ -35,29 +36,33 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
   const latestToken = useRef(token);
   latestToken.current = token;
   // After a restart of the views both are in: the screens draw at once.
-  const [isOpen, setOpen] = useState(() => featuresModule.loaded() !== undefined && hasCachedUpdateApp(client));
+  const [isOpen, setOpen] = useState(() => areFeaturesLoaded() && hasCachedUpdateApp(client));
 
   useEffect(() => {
     if (isOpen) {
       return undefined;
     }
     let current = true;
-    const features = featuresModule.load().catch(() => undefined);
     const storeVersion = askUpdateApp(client);
     // The focused routes the start opens on, or null while a mandatory update holds it.
     const routeNames = storeVersion.then(({ hasUpdate, isMandatory }) =>
       hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesOfLink),
     );
+    const features = routeNames.then((names) => names && loadFeaturesOfRoutes(names)).catch(() => undefined);
     const answers = routeNames.then((names) => names && askFirstScreen(client, latestToken.current, names));
     const firstScreen = storeVersion.then(() => waitAtMost(answers, FIRST_SCREEN_WAIT_MS));
     const htmlTiming = routeNames.then((names) => names && htmlRendererTiming(names));
-    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlRenderer());
+    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
     void Promise.all([storeVersion, features, firstScreen]).then(() => {
       if (!current) {
         return;
       }
       setOpen(true);
-      void htmlTiming.then((timing) => timing === 'after-first-paint' && afterNextPaint(preloadHtmlRenderer));
+      // Fetched after the first screen's content, so that they do not compete with it.
+      afterFirstContent(client, () => {
+        preloadFeatures();
+        void htmlTiming.then((timing) => timing === 'after-first-content' && preloadHtmlView());
+      });
     });
     return () => {
       current = false;

@@ -12,7 +12,7 @@ import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors, Layout } from '../../ui/theme';
 import { NotificationPermissionModal } from '../notificationPrompt';
-import { featuresModule } from '../screens/featureModules';
+import { catfishModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { CatfishQuery } from './catfish/CatfishQuery';
 import { AlertCircle } from './icons';
@@ -22,8 +22,8 @@ import { TabIcon } from './TabIcon';
 import { useNotificationPrompt } from './useNotificationPrompt';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
-// The banner comes from a query of its own and pulls the content renderers: fetched with the features.
-const CatfishBanner = lazyScreen(featuresModule, 'CatfishBanner', null);
+// The banner comes from a query of its own and pulls the content renderers: a file of its own.
+const CatfishBanner = lazyScreen(catfishModule, 'CatfishBanner', null);
 
 /** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
 export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {

@@ -44,8 +44,8 @@ export function probeFeatureStacks() {
 
 /** Fetches the stacks' lazily loaded roots up front, so a test's waits time the views, not the first require. */
 export async function loadFeatureModules() {
-  const { featuresModule } = jest.requireActual<typeof import('../../screens/featureModules')>(
+  const { loadAllFeatures } = jest.requireActual<typeof import('../../screens/featureModules')>(
     '../../screens/featureModules',
   );
-  await featuresModule.load();
+  await loadAllFeatures();
 }

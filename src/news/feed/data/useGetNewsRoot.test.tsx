@@ -5,7 +5,7 @@ import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderHookOnScreen } from '../../../app/testing/renderHookOnScreen';
 import { newsItems } from '../testing/newsItems';
 import { mainFeedSite, sentVariables } from '../testing/newsSite';
-import { answerSlowly } from '../testing/scrollFeed';
+import { holdAnswers } from '../testing/scrollFeed';
 import { useGetNewsRoot } from './useGetNewsRoot';
 
 const PAGES = [newsItems(12, 1), newsItems(12, 13), newsItems(12, 25), newsItems(12, 37)];
@@ -115,11 +115,12 @@ describe('useGetNewsRoot', () => {
     act(() => result.current.handleFetchMore());
     await waitFor(() => expect(heldItems(result)).toHaveLength(24));
 
-    answerSlowly();
+    const release = holdAnswers();
     act(() => result.current.handleRefetch());
     await waitFor(() => expect(result.current.refetching).toBe(true));
     expect(result.current.loading).toBe(false);
     expect(heldItems(result)).toHaveLength(24);
+    release();
 
     await waitFor(() => expect(result.current.refetching).toBe(false));
     expect(heldItems(result)).toHaveLength(12);

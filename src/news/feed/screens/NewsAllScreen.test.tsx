@@ -4,7 +4,7 @@ import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { cardName, newsItem, newsItems } from '../testing/newsItems';
 import { mainFeedSite, sentVariables } from '../testing/newsSite';
-import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
+import { holdAnswers, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsAllScreen } from './NewsAllScreen';
 
 afterEach(() => jest.useRealTimers());
@@ -74,11 +74,12 @@ describe('NewsAllScreen', () => {
 
   it('shows the footer spinner while more pages are announced, and none after the last page', async () => {
     await renderScreen(NewsAllScreen, { site: mainFeedSite([newsItems(12), newsItems(2, 13)]) });
-    answerSlowly();
+    const release = holdAnswers();
 
     await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    release();
 
     expect(await screen.findByRole('link', { name: cardName('Новость 14') })).toBeOnTheScreen();
     await scrollFeedToEnd();

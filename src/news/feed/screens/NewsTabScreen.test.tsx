@@ -5,7 +5,7 @@ import { renderScreen } from '../../../app/testing/renderScreen';
 import { Colors, Modal } from '../../../ui';
 import { cardName, newsItem, newsItems } from '../testing/newsItems';
 import { categoryFeedSite, type CategorySeed, sentVariables } from '../testing/newsSite';
-import { answerSlowly, scrollFeedToEnd } from '../testing/scrollFeed';
+import { holdAnswers, scrollFeedToEnd } from '../testing/scrollFeed';
 import { NewsTabScreen } from './NewsTabScreen';
 
 const FOOTBALL_MENU = [
@@ -139,11 +139,12 @@ describe('NewsTabScreen', () => {
     const { requests } = await openPage('/news/football/', {
       football: { name: 'Футбол', pages: [newsItems(12), newsItems(2, 13)] },
     });
-    answerSlowly();
+    const release = holdAnswers();
 
     await screen.findByRole('link', { name: cardName('Новость 1') });
     await scrollFeedToEnd();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    release();
 
     expect(await screen.findByRole('link', { name: cardName('Новость 14') })).toBeOnTheScreen();
     expect(sentVariables(requests, 'GetNewsFeed').at(-1)).toEqual({ slug: 'football', page: 2, first: 12 });

@@ -11,7 +11,12 @@ interface ContentBlockListProps {
   itemId: string;
   /** A block's layout callback, for a page that keeps where some blocks stand (the article's headings). */
   layoutOf?(block: ContentBlock): ((event: LayoutChangeEvent) => void) | undefined;
+  /** Only the blocks that can stand on a phone's first screen, for a page that draws the rest once that is shown. */
+  firstScreenOnly?: boolean;
 }
+
+// More than a phone's first screen holds under a page's title, whatever the blocks.
+const FIRST_SCREEN_BLOCKS = 4;
 
 function blocksOf(content: unknown): ContentBlock[] {
   if (!Array.isArray(content)) {
@@ -26,9 +31,17 @@ function blockStyleAt(blocks: ContentBlock[], position: number): BlockStyle {
 }
 
 /** A forecast, news or article body: each block drawn on its own, in order. */
-export function ContentBlockList({ content, type, itemId, layoutOf }: ContentBlockListProps) {
+export function ContentBlockList({
+  content,
+  type,
+  itemId,
+  layoutOf,
+  firstScreenOnly = false,
+}: ContentBlockListProps) {
   const blocks = blocksOf(content);
-  return blocks.map((block, position) => (
+  // The drawn blocks keep the margins they have in the whole list, so nothing moves when the rest comes.
+  const drawn = firstScreenOnly ? blocks.slice(0, FIRST_SCREEN_BLOCKS) : blocks;
+  return drawn.map((block, position) => (
     <NewConstructor
       key={`${itemId}-${position}`}
       type={type}

@@ -1,11 +1,20 @@
 // The ratings screens and the tab roots that feed them, fetched together on first use.
 import { useGetRatingTabs } from '../../../ratings';
+import { OnceShown } from '../../stacks/OnceShown';
 import { TabsRoot } from '../../stacks/TabsRoot';
 import { RatingOneFeedScreen, RatingScreen } from '..';
 
 export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../../ratings';
 
 export function RatingRoot() {
+  return (
+    <OnceShown>
+      <RatingTabsRoot />
+    </OnceShown>
+  );
+}
+
+function RatingTabsRoot() {
   const { data, loading, error, handleRefetch } = useGetRatingTabs();
   return (
     <TabsRoot loading={loading} error={error} refetch={handleRefetch}>

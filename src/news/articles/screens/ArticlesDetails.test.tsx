@@ -48,7 +48,7 @@ describe('ArticlesDetails', () => {
 
   it('lists only the level-2 headings in "Содержание", marking the one being read', async () => {
     await openArticle(article());
-    await screen.findByText('Что такое банкролл');
+    await screen.findByText('Как его считать');
     layOutHeading('Что такое банкролл', 400);
     layOutHeading('Как его считать', 1200);
 
@@ -178,14 +178,34 @@ describe('ArticlesDetails', () => {
 
     act(() => navigation.dispatch(CommonActions.setParams({ slug: 'zenit' })));
     expect(await screen.findByRole('heading', { name: 'Почему «Зенит»' })).toBeOnTheScreen();
-    expect(screen.getByText('Рейтинг: 4.3')).toBeOnTheScreen();
+    expect(await screen.findByText('Рейтинг: 4.3')).toBeOnTheScreen();
     await scrollPage(1968);
 
     act(() => navigation.dispatch(CommonActions.setParams({ slug: 'bankroll' })));
     expect(await screen.findByRole('heading', { name: 'xG в РПЛ' })).toBeOnTheScreen();
-    expect(screen.getByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    expect(await screen.findByText('Рейтинг: 4.1')).toBeOnTheScreen();
     expect(screen.getByTestId('article-details-scroll')).not.toBe(firstPage);
     expect(progress()).toBe(0);
+  });
+
+  it('draws its first screen first, then the rest of the page, reachable by role, with its own queries', async () => {
+    jest.useFakeTimers();
+    const { requestsOf } = await openArticle(article());
+
+    expect(await screen.findByRole('heading', { name: 'Банкролл-менеджмент для начинающих' })).toBeOnTheScreen();
+    expect(screen.getByText('Первый абзац')).toBeOnTheScreen();
+    expect(screen.queryByText('Второй абзац')).toBeNull();
+    expect(screen.queryByText('Рейтинг: 4.5')).toBeNull();
+    expect(requestsOf('GetLinksArticles')).toEqual([]);
+
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+
+    expect(screen.getByText('Второй абзац')).toBeOnTheScreen();
+    expect(screen.getByText('Рейтинг: 4.5')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Поделиться новостью' })).toBeOnTheScreen();
+    expect(screen.getByText('Нет комментариев. Будьте первым!')).toBeOnTheScreen();
+    await waitFor(() => expect(requestsOf('GetLinksArticles')).toHaveLength(2));
   });
 
   it.each([

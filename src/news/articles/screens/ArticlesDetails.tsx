@@ -14,7 +14,7 @@ import { IOScrollView } from 'react-native-intersection-observer';
 import { ContentBlockList } from '../../../content';
 import type { ContentBlock } from '../../../content/types';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, Layout, oswald, QueryGate, useBackButton } from '../../../ui';
+import { Colors, Layout, oswald, QueryGate, useBackButton, usePaintedSince } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { CommentsSection } from '../../comments';
 import { ArticleStrips } from '../../links/ArticleStrips';
@@ -62,6 +62,8 @@ function ArticlePage({ slug }: { slug: string }) {
   const [isOpen, setIsOpen] = useState(false);
   const headers = useMemo(() => articleHeadings(article?.content), [article?.content]);
   const hasContents = headers.length > 0;
+  // The first screen is drawn alone; the rest of the page comes once it is on show.
+  const drawsAll = usePaintedSince(Boolean(article));
 
   const handleMissing = () => {
     // Only the articles stack holds the feed; elsewhere the page stays empty under its back arrow.
@@ -140,44 +142,54 @@ function ArticlePage({ slug }: { slug: string }) {
                 />
               ) : null}
               {hasContents ? <ContentsButton onPress={handleOpenContents} /> : null}
-              <ContentBlockList content={article.content} type="articles" itemId={article.id} layoutOf={layoutOf} />
+              <ContentBlockList
+                content={article.content}
+                type="articles"
+                itemId={article.id}
+                layoutOf={layoutOf}
+                firstScreenOnly={!drawsAll}
+              />
             </View>
-            {article.bonusBookmaker && variantRules.showsBookmakerRow() ? (
-              <BookmakerBox look="article" bookmaker={article.bonusBookmaker} onPressRating={handleOpenRating} />
-            ) : null}
-            {article.tags ? (
-              <View style={styles.tags}>
-                {article.tags.map((tag, index) => (
-                  <Text key={`${tag.name}-${index}`} style={styles.tag}>{`#${tag.name} `}</Text>
-                ))}
+            {drawsAll ? (
+              <>
+              {article.bonusBookmaker && variantRules.showsBookmakerRow() ? (
+                <BookmakerBox look="article" bookmaker={article.bonusBookmaker} onPressRating={handleOpenRating} />
+              ) : null}
+              {article.tags ? (
+                <View style={styles.tags}>
+                  {article.tags.map((tag, index) => (
+                    <Text key={`${tag.name}-${index}`} style={styles.tag}>{`#${tag.name} `}</Text>
+                  ))}
+                </View>
+              ) : null}
+              <View style={styles.ratingRow}>
+                <PostRating
+                  postRating={article.rating ?? undefined}
+                  postId={article.id}
+                  postType="Article"
+                  handleRefetch={handleRefetch}
+                  refetching={refetching}
+                />
+                {share ? <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} /> : null}
               </View>
+              <View style={styles.band}>
+                <SubscriptionSocialNetworks />
+              </View>
+              {variantRules.showsComments() && comments ? (
+                <CommentsSection
+                  id={article.id}
+                  type="Article"
+                  comments={comments.data}
+                  hasMorePages={comments.paginatorInfo.hasMorePages}
+                  fetchMoreLoading={fetchMoreLoading}
+                  handleFetchMore={handleFetchMoreComments}
+                  refresh={handleRefetch}
+                  onLayout={handleCommentsLayout}
+                />
+              ) : null}
+              <ArticleStrips stripStyle={styles.strip} />
+              </>
             ) : null}
-            <View style={styles.ratingRow}>
-              <PostRating
-                postRating={article.rating ?? undefined}
-                postId={article.id}
-                postType="Article"
-                handleRefetch={handleRefetch}
-                refetching={refetching}
-              />
-              {share ? <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} /> : null}
-            </View>
-            <View style={styles.band}>
-              <SubscriptionSocialNetworks />
-            </View>
-            {variantRules.showsComments() && comments ? (
-              <CommentsSection
-                id={article.id}
-                type="Article"
-                comments={comments.data}
-                hasMorePages={comments.paginatorInfo.hasMorePages}
-                fetchMoreLoading={fetchMoreLoading}
-                handleFetchMore={handleFetchMoreComments}
-                refresh={handleRefetch}
-                onLayout={handleCommentsLayout}
-              />
-            ) : null}
-            <ArticleStrips stripStyle={styles.strip} />
           </IOScrollView>
           {hasContents && isOpen ? (
             <SubstanceModal

@@ -22,7 +22,7 @@ describe('ArticlesDetails below its content', () => {
     await screen.findByText('Первый абзац');
 
     expect(screen.getAllByRole('button', { name: 'Содержание' })).toHaveLength(2);
-    expect(screen.getByText('Рейтинг: 4.5')).toBeOnTheScreen();
+    expect(await screen.findByText('Рейтинг: 4.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться новостью' }));
 
     expect(recording.journal.argsOf('share', 'shareText')[0][0]).toMatch(

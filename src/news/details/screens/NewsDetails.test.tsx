@@ -60,11 +60,39 @@ describe('news details', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
     expect(screen.getByText('Текст новости 9')).toBeOnTheScreen();
-    expect(screen.getByText('Источник 9')).toBeOnTheScreen();
+    expect(await screen.findByText('Источник 9')).toBeOnTheScreen();
     expect(screen.getAllByText('#футбол ').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Рейтинг: 4').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'Поделиться новостью' })[0]);
     expect(recording.journal.argsOf('share', 'shareText')[0][0]).toMatch(/\/news\/novost-9\/\nЗаголовок 9$/);
+  });
+
+  it('draws the item’s first screen first, then the rest, reachable by role, and only then asks for what is below', async () => {
+    jest.useFakeTimers();
+    const content = ['Первый', 'Второй', 'Третий', 'Четвёртый', 'Пятый'].map((word) => ({
+      type: 'paragraph',
+      data: { text: `${word} абзац` },
+    }));
+    const { requests } = await openNews({ GetNews: { newsDetail: newsItem('9', { content }) } });
+    const below = ['GetNextNews', 'GetNewsComments', 'GetLinksArticles', 'GetBanners'];
+    const askedBelow = () => requests.filter((request) => below.includes(request.body?.operationName ?? ''));
+
+    expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
+    expect(screen.getByText('Первый абзац')).toBeOnTheScreen();
+    expect(screen.queryByText('Пятый абзац')).toBeNull();
+    expect(screen.queryByText('Источник 9')).toBeNull();
+    expect(askedBelow()).toEqual([]);
+
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+
+    expect(screen.getByText('Пятый абзац')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Оценить на 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Поделиться новостью' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(new Set(askedBelow().map((request) => request.body?.operationName))).toEqual(new Set(below)),
+    );
+    expect(await screen.findByRole('heading', { name: 'Новость номер 8' })).toBeOnTheScreen();
   });
 
   it('goes back to "news" when the server has no such item, without a report', async () => {
@@ -126,6 +154,7 @@ describe('news details', () => {
     const { requests } = await openNews({ AddRatingMutation: { addRating: { success: true, rating: 4.5 } } });
 
     await screen.findByRole('heading', { name: 'Новость номер 8' });
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Оценить на 5' })).toHaveLength(2));
     fireEvent.press(screen.getAllByRole('button', { name: 'Оценить на 5' })[1]);
     await waitFor(() => expect(datesAsked(requests)).toHaveLength(2));
     expect(datesAsked(requests)).toEqual(['2024-05-09T12:00:00+03:00', '2024-05-09T12:00:00+03:00']);
@@ -172,13 +201,13 @@ describe('news details', () => {
 
     act(() => navigation.dispatch(CommonActions.setParams({ slug: 'novost-5' })));
     expect(await screen.findByRole('heading', { name: 'Новость номер 5' })).toBeOnTheScreen();
-    expect(screen.getByText('Рейтинг: 4.3')).toBeOnTheScreen();
+    expect(await screen.findByText('Рейтинг: 4.3')).toBeOnTheScreen();
     act(scrollList);
     const scrolledList = screen.getByTestId('news-details-list');
 
     act(() => navigation.dispatch(CommonActions.setParams({ slug: SLUG })));
     expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
-    expect(screen.getByText('Рейтинг: 4.1')).toBeOnTheScreen();
+    expect(await screen.findByText('Рейтинг: 4.1')).toBeOnTheScreen();
     expect(screen.getByTestId('news-details-list')).not.toBe(scrolledList);
   });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { IOFlatList } from 'react-native-intersection-observer';
 
-import { Colors, Layout, QueryGate, Spinner, useBackButton } from '../../../ui';
+import { Colors, Layout, QueryGate, Spinner, useBackButton, usePaintedSince } from '../../../ui';
 import { SCREENS, useAppNavigation, useAppRoute } from '../../../ui/routes';
 import { ScreenNavigation } from '../../post';
 import { useGetNews } from '../data/useGetNews';
@@ -46,7 +46,11 @@ function NewsDetailsList({ slug }: { slug: string }) {
   const navigation = useAppNavigation();
   const { data, loading, error, refetching, handleRefetch } = useGetNews(slug);
   const item = data?.newsDetail;
-  const { nextData, handleNext, nextHandleRefetch, nextRefetching } = useGetNextNews(item?.publication_date ?? '');
+  // The older items are asked for once the opened one is on show.
+  const asksOlder = usePaintedSince(Boolean(item));
+  const { nextData, handleNext, nextHandleRefetch, nextRefetching } = useGetNextNews(
+    asksOlder ? (item?.publication_date ?? '') : '',
+  );
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const list = useRef<FlatList<NewsDetailsItem>>(null);
   const inView = useRef(0);

@@ -1,9 +1,9 @@
 import { memo, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, type BannerPlacement, ContentBlockList, randomBanner, useGetBanners } from '../../../content';
+import { ContentBlockList } from '../../../content';
 import { variantRules } from '../../../platform/variantRules';
-import { Colors, textStyle } from '../../../ui';
+import { Colors, textStyle, usePaintedSince } from '../../../ui';
 import { SCREENS, useAppNavigation } from '../../../ui/routes';
 import { LinksBlock } from '../../links/LinksBlock';
 import { BookmakerBox, PostRating, ShareButton, SubscriptionSocialNetworks } from '../../post';
@@ -12,6 +12,7 @@ import type { NewsDetailsItem } from '../views/newsDetailsItem';
 import { NewsSourceLines } from '../views/NewsSourceLines';
 import { NewsTags } from '../views/NewsTags';
 import { shareOf } from '../views/shareMessage';
+import { NewsBanner } from './NewsBanner';
 import { NewsComments } from './NewsComments';
 
 export interface RenderDetailsProps {
@@ -23,8 +24,6 @@ export interface RenderDetailsProps {
   refetching: boolean;
 }
 
-const BANNER_PLACEMENTS: BannerPlacement[] = ['NEWS'];
-
 /** One news item of the details list, drawn in full. */
 function RenderDetailsView({
   data,
@@ -34,7 +33,8 @@ function RenderDetailsView({
   handleRefetch,
 }: RenderDetailsProps) {
   const navigation = useAppNavigation();
-  const { dataBanners } = useGetBanners(BANNER_PLACEMENTS);
+  // The first screen is drawn alone; the rest of the item, with its own queries, once it is on show.
+  const drawsAll = usePaintedSince();
   const commentPosition = useRef(0);
   const share = shareOf(data);
 
@@ -61,43 +61,45 @@ function RenderDetailsView({
             />
           </View>
         ) : null}
-        <ContentBlockList content={data.content} type="news" itemId={data.id} />
-        <NewsSourceLines source={data.source} />
+        <ContentBlockList content={data.content} type="news" itemId={data.id} firstScreenOnly={!drawsAll} />
+        {drawsAll ? <NewsSourceLines source={data.source} /> : null}
       </View>
-      <View style={styles.band}>
-        <SubscriptionSocialNetworks />
-      </View>
-      {data.bookmaker && variantRules.showsBookmakerRow() ? (
-        <BookmakerBox
-          look="news"
-          bookmaker={data.bookmaker}
-          onPressRating={() => navigation.navigate(SCREENS.MORE.RATING.TAB)}
-        />
+      {drawsAll ? (
+        <>
+          <View style={styles.band}>
+            <SubscriptionSocialNetworks />
+          </View>
+          {data.bookmaker && variantRules.showsBookmakerRow() ? (
+            <BookmakerBox
+              look="news"
+              bookmaker={data.bookmaker}
+              onPressRating={() => navigation.navigate(SCREENS.MORE.RATING.TAB)}
+            />
+          ) : null}
+          {data.tags ? <NewsTags tags={data.tags} /> : null}
+          <View style={styles.ratingRow}>
+            <PostRating
+              postId={data.id}
+              postType="News"
+              postRating={data.rating ?? undefined}
+              handleRefetch={handleRefetch}
+            />
+            {share ? (
+              <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} />
+            ) : null}
+          </View>
+          <NewsBanner />
+          {variantRules.showsComments() ? (
+            <NewsComments id={data.id} slug={data.slug} onLayout={handleCommentsLayout} />
+          ) : null}
+          <View style={styles.strip}>
+            <LinksBlock typeBlock="latest" showMore paddingHorizontal={12} />
+          </View>
+          <View style={styles.strip}>
+            <LinksBlock typeBlock="promoted" paddingHorizontal={12} />
+          </View>
+        </>
       ) : null}
-      {data.tags ? <NewsTags tags={data.tags} /> : null}
-      <View style={styles.ratingRow}>
-        <PostRating
-          postId={data.id}
-          postType="News"
-          postRating={data.rating ?? undefined}
-          handleRefetch={handleRefetch}
-        />
-        {share ? <ShareButton buttonTitle="Поделиться новостью" url={share.url} message={share.message} /> : null}
-      </View>
-      {dataBanners?.banners ? (
-        <View style={styles.banner}>
-          <Banner type="news" banner={randomBanner(dataBanners)} />
-        </View>
-      ) : null}
-      {variantRules.showsComments() ? (
-        <NewsComments id={data.id} slug={data.slug} onLayout={handleCommentsLayout} />
-      ) : null}
-      <View style={styles.strip}>
-        <LinksBlock typeBlock="latest" showMore paddingHorizontal={12} />
-      </View>
-      <View style={styles.strip}>
-        <LinksBlock typeBlock="promoted" paddingHorizontal={12} />
-      </View>
     </View>
   );
 }
@@ -120,6 +122,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 16,
   },
-  banner: { alignItems: 'center', marginTop: 16 },
   strip: { marginTop: 16, marginBottom: 10 },
 });

@@ -86,12 +86,12 @@ for (const variant of ['android', 'ios'] as const) {
         const { page } = app;
         await waitForNews(page);
         // The pages beside the shown one are built once the first has been painted.
-        await page.waitForTimeout(1500);
+        await app.settled();
         await walkWithTab(page, 45);
 
         await page.goto(`${app.standIn.url}/blog`);
         await waitForNews(page);
-        await page.waitForTimeout(1500);
+        await app.settled();
         await page.getByRole('tab', { name: 'Все' }).first().click();
         await walkWithTab(page, 30);
         await app.screenshot('keyboard-articles-walk');

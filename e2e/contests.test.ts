@@ -177,11 +177,9 @@ describe('forecasts in Chromium', () => {
       await app.screenshot('play-pager-total');
       await pagerSettles(page);
       await (await inView(page, 'button', 'Сделать прогноз')).click();
-      const verification = page.getByText('Верификация аккаунта');
-      await verification.or(page.getByText('Прогноз принят', { exact: true })).first().waitFor({ timeout: 10000 });
-      if (await verification.isVisible()) {
-        await page.getByRole('button', { name: 'Скрыть сообщение' }).last().click();
-      }
+      // This contest asks for a bookmaker's verification: the reminder comes with the first forecast.
+      await page.getByText('Верификация аккаунта').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Скрыть сообщение' }).last().click();
       await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
       await visibleRole(page, 'tab', 'Мои прогнозы').click();
       await page

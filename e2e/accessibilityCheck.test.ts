@@ -42,7 +42,7 @@ describe('the accessibility check in Chromium', () => {
       await page.getByText('Фильтры', { exact: true }).filter({ visible: true }).first().waitFor();
       await page.getByRole('button', { name: 'Закрыть', exact: true }).filter({ visible: true }).last().click();
       await button(page, 'фильтры').waitFor();
-      await page.waitForTimeout(1000);
+      await app.settled();
       await app.screenshot('bonuses-sheet-closed');
       await app.checkAccessibility('bonuses after a sheet');
     } finally {

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -70,23 +71,23 @@ describe('the articles section in Chromium', () => {
         const title = app.page.getByRole('heading', { name: first.name, exact: true }).filter({ visible: true });
         await title.waitFor({ timeout: TIMEOUT });
         assert.equal(await progressOf(app.page), 0);
-        await app.page.waitForTimeout(500);
+        await app.settled();
         await app.screenshot('article-top');
         await app.checkAccessibility('article-top');
 
         await app.page.mouse.move(195, 500);
         await app.page.mouse.wheel(0, 1500);
-        await app.page.waitForTimeout(500);
+        await app.settled();
         const scrolled = await progressOf(app.page);
         assert.ok(scrolled > 0 && scrolled < 100, `progress after a scroll: ${scrolled}`);
         await app.screenshot('article-scrolled');
 
         await app.page.mouse.wheel(0, -5000);
-        await app.page.waitForTimeout(500);
+        await app.settled();
         await app.page.getByRole('button', { name: 'Содержание' }).filter({ visible: true }).first().click();
         const sheetTitle = app.page.getByRole('heading', { name: 'Содержание' }).filter({ visible: true });
         await sheetTitle.waitFor({ timeout: TIMEOUT });
-        await app.page.waitForTimeout(600);
+        await untilStill(sheetTitle);
         const rows = app.page.getByRole('link', { name: /^\d+\s*\S/ }).filter({ visible: true });
         assert.ok((await rows.count()) >= 2, 'the contents list the level-2 headings');
         await app.screenshot('article-contents');
@@ -95,7 +96,7 @@ describe('the articles section in Chromium', () => {
         const lastRow = rows.last();
         const headingText = (await lastRow.innerText()).replace(/^\d+\s*/, '').trim();
         await lastRow.click();
-        await app.page.waitForTimeout(1000);
+        await app.settled();
         assert.ok(await progressOf(app.page) > 0, 'the page moved to the heading');
         await app.page.getByRole('button', { name: 'Закрыть' }).filter({ visible: true }).last().click();
         await sheetTitle.waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -208,8 +208,8 @@ describe('sign-in and session in Chromium', () => {
       await page.getByRole('button', { name: 'Войти', exact: true }).click();
       await page.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor({ state: 'hidden' });
 
-      // Long enough for any late answer of the first user's profile to have landed.
-      await page.waitForTimeout(1500);
+      // Any late answer of the first user's profile has landed once nothing is left open.
+      await app.settled();
       await visibleAvatar('account-avatar').waitFor();
       assert.equal(await visibleAvatar('account-avatar-guest').count(), 0);
       await app.screenshot('auth-signed-in-again');
@@ -223,7 +223,7 @@ describe('sign-in and session in Chromium', () => {
       await page.goBack();
       await page.getByRole('tab', { name: 'Новости' }).waitFor();
       await page.goBack();
-      await page.waitForTimeout(800);
+      await app.settled();
       assert.ok(!page.url().includes('/users'), page.url());
       assert.equal(await page.getByText('Вы не авторизованы!').filter({ visible: true }).count(), 0);
     } finally {

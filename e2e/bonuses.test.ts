@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppSession, closeBrowser, openApp } from './harness';
+import { untilJournal } from './waits';
 
 after(closeBrowser);
 
@@ -66,7 +67,7 @@ describe('the bonus tab in Chromium', () => {
       await visible(app.page, 'Лучшие бонусы').scrollIntoViewIfNeeded();
       await app.page.mouse.move(195, 500);
       await app.page.mouse.wheel(0, 300);
-      await app.page.waitForTimeout(300);
+      await app.settled();
       await app.screenshot('bonuses-best');
       await app.checkAccessibility('bonuses-best');
       await app.page.mouse.wheel(0, -20000);
@@ -149,14 +150,16 @@ describe('the bonus tab in Chromium', () => {
       await visible(app.page, `Промокод: ${bonus.promo_code}`).waitFor({ timeout: 3000 });
       await app.page.mouse.move(195, 600);
       await app.page.mouse.wheel(0, 900);
-      await app.page.waitForTimeout(600);
+      await app.settled();
       await app.screenshot('bonus-details-sticky');
       assert.equal(await app.page.getByRole('button', { name: 'Показать промокод' }).count(), 2);
 
+      const clicksOf = (entries: Awaited<ReturnType<typeof app.journal>>) =>
+        entries.filter((entry) => entry.service === 'appAnalytics' && entry.args[0] === 'click_on_bk_app');
+      const clicksBefore = clicksOf(await app.journal()).length;
       await app.page.getByRole('button', { name: 'Показать промокод' }).last().click();
-      await app.page.waitForTimeout(500);
-      const clicks = (await app.journal()).filter(
-        (entry) => entry.service === 'appAnalytics' && entry.args[0] === 'click_on_bk_app',
+      const clicks = clicksOf(
+        await untilJournal(app, (entries) => clicksOf(entries).length > clicksBefore, 'the press reported'),
       );
       assert.equal((clicks.at(-1)?.args[1] as { version: string }).version, 'Bonuses.Single_Main_CTA');
     } finally {

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { until } from './waits';
 
 after(closeBrowser);
 
@@ -85,7 +86,7 @@ describe('content blocks in Chromium', () => {
           .filter({ visible: true })
           .first()
           .waitFor({ timeout: 20000 });
-        await app.page.waitForTimeout(1500);
+        await app.settled();
         await app.screenshot('content-news');
         await app.checkAccessibility('content-news');
         assert.deepEqual(consoleErrors, []);
@@ -138,9 +139,8 @@ describe('content blocks in Chromium', () => {
       await waitForText(app.page, 'в клубном блоге');
       await app.page.getByText('в клубном блоге', { exact: true }).click();
       await app.page.getByText('странице новостей', { exact: true }).click();
-      const deadline = Date.now() + 5000;
-      while ((await opened()).length === 0 && Date.now() < deadline) await app.page.waitForTimeout(100);
-      await app.page.waitForTimeout(500);
+      // Presses are handled in turn: once the second has opened its page, the first has done all it would.
+      await until(async () => (await opened()).length > 0, 'a link opened', 5000);
       assert.deepEqual(await opened(), [`${app.standIn.url}/news/`]);
       await app.screenshot('content-news-links');
     } finally {

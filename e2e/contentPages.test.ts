@@ -77,7 +77,7 @@ async function fullPageScreenshot(app: AppSession, title: string, name: string) 
   await pageHeading(app.page, title).evaluate((heading) => {
     for (let node = heading.parentElement; node; node = node.parentElement) node.scrollTop = 0;
   });
-  await app.page.waitForTimeout(1500);
+  await app.settled();
   await app.screenshot(name);
   await app.checkAccessibility(name);
   await app.page.setViewportSize(viewport);
@@ -199,7 +199,7 @@ describe('content pages in Chromium', () => {
         await waitForText(app.page, 'Полный протокол матча: составы, замены и карточки.', 5000);
 
         assert.ok((await scrollTableSideways(app.page, 'Удары в створ')) > 0, 'the table scrolls sideways');
-        await app.page.waitForTimeout(1500);
+        await app.settled();
         await fullPageScreenshot(app, title, 'content-page-news');
         assert.deepEqual(consoleErrors, []);
       } finally {
@@ -257,7 +257,7 @@ describe('content pages in Chromium', () => {
       });
       await expectVideos(app.page);
       assert.ok((await scrollTableSideways(app.page, 'Размер бонуса')) > 0, 'the table scrolls sideways');
-      await app.page.waitForTimeout(1500);
+      await app.settled();
       await fullPageScreenshot(app, title, 'content-page-bonus');
       assert.deepEqual(consoleErrors, []);
     } finally {
@@ -269,7 +269,7 @@ describe('content pages in Chromium', () => {
     const { app, title, consoleErrors } = await openDemoPage('ios', 'bonuses');
     try {
       await waitForText(app.page, 'Новости спорта');
-      await app.page.waitForTimeout(1500);
+      await app.settled();
       assert.equal(await pageHeading(app.page, title).count(), 0);
       assert.deepEqual(consoleErrors, []);
     } finally {

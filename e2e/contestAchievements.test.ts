@@ -31,14 +31,14 @@ describe('the achievement pager in Chromium', () => {
       const second = pagerTitle('Первый прогноз');
       await page.getByText('Даётся за первый прогноз в конкурсе.', { exact: true }).last().waitFor();
       assert.equal(await page.getByText(/<p>/).count(), 0, 'the description is drawn, not its tags');
-      await page.waitForTimeout(500);
+      await app.settled();
       assert.ok(Math.abs((await centreOf(second)) - SCREEN_WIDTH / 2) <= 2, 'the pressed card is centred');
       await app.screenshot('achievement-pager-second');
 
       // Back to the first card, which stands centred at the list's start.
       await page.mouse.move(SCREEN_WIDTH / 2, 420);
       await page.mouse.wheel(-600, 0);
-      await page.waitForTimeout(500);
+      await app.settled();
       const first = pagerTitle('Снайпер');
       assert.ok(Math.abs((await centreOf(first)) - SCREEN_WIDTH / 2) <= 2, 'the first card is reachable');
       await app.screenshot('achievement-pager-first');

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, openApp } from './harness';
+import { inView, PAGER_STILL_MS } from './inView';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
 const IVAN_TOKEN = '1|ivanSeededSessionToken';
-const SCREEN_WIDTH = 390;
-
-// The pager comes last in the page, over the list: of the named controls, the last one in view.
-async function inView(page: Page, name: string) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    for (const candidate of (await page.getByRole('button', { name, exact: true }).all()).reverse()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= SCREEN_WIDTH && box.width > 0) return candidate;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no button "${name}" in view`);
-}
 
 describe('second taps in the forecast pager in Chromium', () => {
   it('Android: quick taps after a first forecast send it once and say it was taken', async () => {
@@ -41,17 +28,20 @@ describe('second taps in the forecast pager in Chromium', () => {
       await page.getByRole('tab', { name: 'Мои прогнозы' }).filter({ visible: true }).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Сделать прогноз', exact: true }).filter({ visible: true }).first().click();
 
-      await (await inView(page, 'Больше голов хозяев')).click();
-      const send = await (await inView(page, 'Сделать прогноз')).boundingBox();
+      await (await inView(page, 'button', 'Больше голов хозяев')).click();
+      const sendButton = await inView(page, 'button', 'Сделать прогноз');
+      await untilStill(sendButton);
+      await page.clock.fastForward(PAGER_STILL_MS);
+      const send = await sendButton.boundingBox();
       assert.ok(send);
       const x = send.x + send.width / 2;
       const y = send.y + send.height / 2;
-      await page.waitForTimeout(500);
-      // Three taps on one spot: 80 ms and then 250 ms apart.
+      // Three taps on one spot: one more while the forecast is on its way, one once it is answered.
+      const sent = page.waitForRequest((request) => request.postData()?.includes('"AddBet"') ?? false);
       await page.mouse.click(x, y);
-      await page.waitForTimeout(80);
+      const answered = (await sent).response();
       await page.mouse.click(x, y);
-      await page.waitForTimeout(250);
+      await answered;
       await page.mouse.click(x, y);
 
       const taken = page.getByText('Прогноз принят', { exact: true });
@@ -67,7 +57,8 @@ describe('second taps in the forecast pager in Chromium', () => {
         { timeout: 5000 },
       );
       await app.screenshot('play-forecast-taken');
-      await page.waitForTimeout(1500);
+      // Whatever the taps set off has gone out and been answered by now.
+      await app.settled();
       assert.deepEqual(
         sentBets.map((variables) => (variables as { result: string }).result),
         ['[1,0]'],

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -29,7 +30,7 @@ describe('the contest info, feed and comments in Chromium', () => {
       await visibleRole(page, 'heading', 'Правила конкурса').waitFor();
       await visible(page, 'Прогнозы принимаются до начала матча.').waitFor();
       // The sheet slides up to its one height.
-      await page.waitForTimeout(800);
+      await untilStill(visibleRole(page, 'heading', 'Правила конкурса'));
       await app.screenshot('contest-info-rules');
       await visibleRole(page, 'button', 'Закрыть').click();
       await visibleRole(page, 'heading', 'Правила конкурса').waitFor({ state: 'hidden' });

@@ -61,7 +61,7 @@ describe('the contest tabs in Chromium', () => {
 
       await page.reload();
       await visibleTab(page, 'События').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
+      await app.settled();
       assert.equal(await shownTab(page), 'События');
       assert.equal(address(page), `${CONTEST}#feed`);
     } finally {

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../server/data/seedSlugs';
 import { closeBrowser, openApp } from './harness';
+import { inView, PAGER_STILL_MS } from './inView';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
-
-const SCREEN_WIDTH = 390;
 
 /** Whether the keyboard's focus is inside the dialog named `name`. */
 const focusInside = (page: Page, name: string) =>
@@ -40,18 +40,6 @@ const selectedTab = (page: Page) =>
     .filter({ visible: true })
     .first()
     .textContent();
-
-// The pager comes last in the page, over the list: of the named controls, the last one in view.
-async function inView(page: Page, name: string) {
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    for (const candidate of (await page.getByRole('button', { name, exact: true }).all()).reverse()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= SCREEN_WIDTH && box.width > 0) return candidate;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no button "${name}" in view`);
-}
 
 describe('contest windows on the android build', () => {
   it('back and Escape close the achievement pager over the info tab, which gives the focus back', async () => {
@@ -125,8 +113,10 @@ describe('contest windows on the android build', () => {
       // A guest's forecast opens the offer inside the pager: back takes the offer, then the pager.
       await row.click();
       await pager.waitFor();
-      await page.waitForTimeout(500);
-      await (await inView(page, 'Сделать прогноз')).click();
+      const send = await inView(page, 'button', 'Сделать прогноз');
+      await untilStill(send);
+      await page.clock.fastForward(PAGER_STILL_MS);
+      await send.click();
       const offer = page.getByRole('dialog', { name: 'Зарегистрируйтесь' });
       await offer.waitFor();
       await page.goBack();

@@ -4,6 +4,8 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
+import { inView, PAGER_STILL_MS } from './inView';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -13,23 +15,11 @@ const visible = (page: Page, text: string) =>
 const visibleRole = (page: Page, role: 'tab' | 'button' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 
-// The pager's strip holds every card; the one in view is the one the reader acts on.
-async function inView(page: Page, role: 'button' | 'radio', name?: string) {
-  const matches = name ? page.getByRole(role, { name, exact: true }) : page.getByRole(role);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    // The pager's window comes last in the page, over the list; without a name, the first one in view.
-    const all = await matches.all();
-    for (const candidate of name ? all.reverse() : all) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 390 && box.width > 0) return candidate;
-    }
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`no ${role} "${name ?? ''}" in view`);
-}
-
 // The pager takes a send only from a card that has stood still for a moment, as a reader's would.
-const pagerSettles = (page: Page) => page.waitForTimeout(500);
+async function pagerSettles(page: Page) {
+  await untilStill(await inView(page, 'button', 'Сделать прогноз'));
+  await page.clock.fastForward(PAGER_STILL_MS);
+}
 
 // The info tab draws its own back link and stays in the page under the other tabs: the shown
 // tab's link is the last one.
@@ -187,10 +177,9 @@ describe('forecasts in Chromium', () => {
       await app.screenshot('play-pager-total');
       await pagerSettles(page);
       await (await inView(page, 'button', 'Сделать прогноз')).click();
-      await page.waitForTimeout(1000);
-      if (await page.getByText('Верификация аккаунта').isVisible()) {
-        await page.getByRole('button', { name: 'Скрыть сообщение' }).last().click();
-      }
+      // This contest asks for a bookmaker's verification: the reminder comes with the first forecast.
+      await page.getByText('Верификация аккаунта').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Скрыть сообщение' }).last().click();
       await page.getByRole('button', { name: 'Закрыть', exact: true }).first().click();
       await visibleRole(page, 'tab', 'Мои прогнозы').click();
       await page

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { closeBrowser, openApp } from './harness';
+import { untilSettled } from './waits';
 
 after(closeBrowser);
 
@@ -27,7 +28,7 @@ async function scrollIntoViewOnceSettled(target: Locator, attempts = 5) {
       return;
     } catch (error) {
       if (attempt >= attempts) throw error;
-      await target.page().waitForTimeout(300);
+      await untilSettled(target.page());
     }
   }
 }
@@ -49,7 +50,7 @@ describe('forecast page margins in Chromium', () => {
         assert.equal(tableLeft, paragraphLeft);
         await app.page.mouse.move(200, 400);
         await app.page.mouse.wheel(0, 700);
-        await app.page.waitForTimeout(500);
+        await app.settled();
         await app.screenshot('forecast-table');
       } finally {
         await app.close();

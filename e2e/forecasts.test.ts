@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../server/data/seedSlugs';
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
+import { until } from './waits';
 
 after(closeBrowser);
 
@@ -74,20 +76,23 @@ describe('the forecasts in Chromium', () => {
             (args[1] as { screen?: string; form_action?: string }).screen === 'tips' &&
             (args[1] as { form_action?: string }).form_action === 'show',
         );
-      const deadline = Date.now() + 10000;
-      while (!(await bannerShown()) && Date.now() < deadline) {
-        // A reader's small scroll, as the list checks its rows when it moves.
-        await page.mouse.move(200, 600);
-        await page.mouse.wheel(0, 20);
-        await page.waitForTimeout(200);
-      }
-      assert.ok(await bannerShown(), 'the feed banner reported its first sight');
+      await until(
+        async () => {
+          if (await bannerShown()) return true;
+          // A reader's small scroll, as the list checks its rows when it moves.
+          await page.mouse.move(200, 600);
+          await page.mouse.wheel(0, 20);
+          return false;
+        },
+        'the feed banner reported its first sight',
+        10000,
+      );
 
       await page.getByRole('tab', { name: 'Футбол', exact: true }).click();
       await visible(page, 'Выбрать турнир').click({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'РПЛ', exact: true }).waitFor({ timeout: TIMEOUT });
       // The sheet slides in before it takes taps.
-      await page.waitForTimeout(800);
+      await untilStill(page.getByRole('button', { name: 'РПЛ', exact: true }));
       await app.screenshot('forecasts-sheet');
       await app.checkAccessibility('tournament sheet');
       await page.getByRole('button', { name: 'РПЛ', exact: true }).click();

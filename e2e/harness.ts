@@ -12,6 +12,7 @@ import {
   unmarkUnplaceable,
   UNPLACEABLE,
 } from './contrastCoverage';
+import { type SettledOptions, untilSettled, watchActivity, watchRequests } from './waits';
 
 export type BuildVariant = 'android' | 'ios';
 
@@ -21,6 +22,8 @@ export interface AppSession {
   /** Calls the app made to the outside services it cannot reach in a browser. */
   journal(): Promise<{ service: string; method: string; args: unknown[] }[]>;
   screenshot(name: string): Promise<string>;
+  /** Waits until the page stops changing; `network: false` leaves open requests out of it. */
+  settled(options?: SettledOptions): Promise<void>;
   /** Runs axe on the screen as it stands; any serious or critical violation fails the test. */
   checkAccessibility(label: string): Promise<void>;
   close(): Promise<void>;
@@ -69,6 +72,9 @@ export async function openApp({
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await watchActivity(page);
+  watchRequests(page);
+  const settled = (options?: SettledOptions) => untilSettled(page, options);
   await page.goto(standIn.url + path);
   return {
     page,
@@ -79,6 +85,7 @@ export async function openApp({
           (window as unknown as { __quorvixJournal?: { entries(): never[] } }).__quorvixJournal?.entries() ??
           [],
       ),
+    settled,
     screenshot: async (name) => {
       mkdirSync(SCREENSHOTS, { recursive: true });
       const file = join(SCREENSHOTS, `${variant}-${name}.png`);
@@ -95,7 +102,7 @@ export async function openApp({
       const runs = [await analyze()];
       // A sheet still sliding away leaves contrast unjudged for a moment.
       if (uncheckedContrastReason(runs[0])) {
-        await page.waitForTimeout(1000);
+        await settled({ network: false });
         runs.push(await analyze());
       }
       // An element axe cannot place makes it drop the contrast rule for the whole page: judge the rest.

@@ -86,12 +86,12 @@ for (const variant of ['android', 'ios'] as const) {
         const { page } = app;
         await waitForNews(page);
         // The pages beside the shown one are built once the first has been painted.
-        await page.waitForTimeout(1500);
+        await app.settled();
         await walkWithTab(page, 45);
 
         await page.goto(`${app.standIn.url}/blog`);
         await waitForNews(page);
-        await page.waitForTimeout(1500);
+        await app.settled();
         await page.getByRole('tab', { name: 'Все' }).first().click();
         await walkWithTab(page, 30);
         await app.screenshot('keyboard-articles-walk');
@@ -229,7 +229,8 @@ describe('windows and sheets on the android build', () => {
 
       await avatar.click();
       const offer = page.getByRole('dialog', { name: 'Зарегистрируйтесь' });
-      await offer.waitFor();
+      // The sheet's frame can come a moment before what it holds.
+      await offer.getByRole('button', { name: 'Зарегистрироваться' }).waitFor();
       const offerTree = await offer.ariaSnapshot();
       assert.match(offerTree, /- dialog "Зарегистрируйтесь"/);
       assert.match(offerTree, /- button "Зарегистрироваться"/);
@@ -238,7 +239,7 @@ describe('windows and sheets on the android build', () => {
 
       await offer.getByRole('link', { name: 'Войти', exact: true }).click();
       const login = page.getByRole('dialog', { name: 'Войти в учетную запись' });
-      await login.waitFor();
+      await login.getByRole('heading', { name: 'Войти в учетную запись' }).waitFor();
       const loginTree = await login.ariaSnapshot();
       for (const line of [
         '- dialog "Войти в учетную запись"',

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { SEED } from '../server/data/seedSlugs';
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { until } from './waits';
 
 after(closeBrowser);
 
@@ -43,14 +44,6 @@ function sentOperations(page: Page) {
     if (operation) sent.push(operation);
   });
   return (name: string) => sent.filter((operation) => operation === name).length;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Never came: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Opens the path with Ivan's seeded session. */
@@ -179,7 +172,8 @@ describe('the avatar sheet in Chromium', () => {
         await page.getByRole('button', { name: 'Сохранить' }).click();
         await page.getByRole('alert').filter({ hasText: FAILURE }).waitFor({ timeout: TIMEOUT });
         assert.ok(await page.getByRole('img', { name: 'Выбранное фото' }).isVisible());
-        await page.waitForTimeout(600);
+        // The upload held at the site stays open.
+        await app.settled({ network: false });
         await app.screenshot('avatar-upload-timed-out');
 
         await page.getByRole('button', { name: 'Сохранить' }).click();
@@ -223,7 +217,7 @@ describe('the avatar sheet in Chromium', () => {
           await page.getByRole('alert').filter({ hasText: message }).waitFor({ timeout: TIMEOUT });
           assert.equal(await page.getByRole('img', { name: 'Выбранное фото' }).count(), 0);
         }
-        await page.waitForTimeout(600);
+        await app.settled();
         await app.screenshot('avatar-file-refused');
         await page.getByRole('button', { name: 'Сохранить' }).click();
         await page.getByRole('heading', { name: 'Сменить фото' }).waitFor({ state: 'hidden' });

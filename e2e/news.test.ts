@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { NewsRecord } from '../server/data/types';
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
+import { untilSettled } from './waits';
 
 after(closeBrowser);
 
@@ -56,17 +58,15 @@ async function scrollFeedUntil(page: Page, target: Locator) {
   for (let step = 0; step < 60 && !(await onScreen(target)); step += 1) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    await untilSettled(page);
   }
   assert.ok(await onScreen(target), `${target} scrolled onto the screen`);
 }
 
 async function scrollFeedUp(page: Page) {
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 10; step += 1) {
-    await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(50);
-  }
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -5000);
+  await untilSettled(page);
 }
 
 describe('the news feeds in Chromium', () => {
@@ -162,7 +162,7 @@ describe('the news feeds in Chromium', () => {
             }
             await app.page.mouse.move(195, 500);
             await app.page.mouse.wheel(0, dy);
-            await app.page.waitForTimeout(120);
+            await app.settled();
           }
         };
 
@@ -188,8 +188,7 @@ describe('the news feeds in Chromium', () => {
           .getByRole('button', { name: 'Выбрать турнир' })
           .filter({ visible: true })
           .click({ timeout: TIMEOUT });
-        await app.page.getByRole('heading', { name: 'Выбрать турнир' }).waitFor();
-        await app.page.waitForTimeout(600);
+        await untilStill(app.page.getByRole('heading', { name: 'Выбрать турнир' }));
         assert.equal(await app.page.getByRole('button', { name: 'Киберспорт', exact: true }).count(), 0);
         await app.screenshot('news-sheet');
         await app.checkAccessibility('news-sheet');

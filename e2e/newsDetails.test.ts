@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED } from '../server/data/seedSlugs';
 import { type AppSession, closeBrowser, openApp } from './harness';
 import { untilStill } from './untilStill';
+import { untilSettled } from './waits';
 
 after(closeBrowser);
 
@@ -68,7 +69,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 200 && !(await done()); turn += 1) {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await untilSettled(page);
   }
   assert.ok(await done(), 'the list never got there');
 }

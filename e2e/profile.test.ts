@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
 import { untilStill } from './untilStill';
+import { until } from './waits';
 
 after(closeBrowser);
 
@@ -25,14 +26,6 @@ async function openAccount(app: AppSession, token: string, path: string) {
 async function standsAbove(page: Page, upper: string, lower: string) {
   const top = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
   return (await top(upper)) < (await top(lower));
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('The list never took the new order');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 describe('the own comments on the profile in Chromium', () => {
@@ -59,7 +52,7 @@ describe('the own comments on the profile in Chromium', () => {
         await page.getByRole('heading', { name: 'Сортировать' }).waitFor({ state: 'hidden' });
 
         await page.getByText(MOST_USEFUL, { exact: true }).scrollIntoViewIfNeeded();
-        await waitUntil(() => standsAbove(page, MOST_USEFUL, NEWEST));
+        await until(() => standsAbove(page, MOST_USEFUL, NEWEST), 'the list in its new order', 10000);
         await app.screenshot('profile-comments-useful');
       } finally {
         await app.close();

@@ -47,7 +47,7 @@ describe('the rating table list in Chromium', () => {
         step += 1
       ) {
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(150);
+        await app.settled();
       }
       const atFoot = await namesInPage(page);
       assert.ok(atFoot.includes(last), `the last row ${last} is reached`);

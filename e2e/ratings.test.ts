@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeBrowser, openApp } from './harness';
+import { untilFound, untilJournal } from './waits';
 
 after(closeBrowser);
 
@@ -19,6 +20,9 @@ const TABLE_NAMES = [
   'Мобильные приложения букмекеров',
   'Новые букмекеры',
 ];
+
+const isOpenUrl = (entry: { service: string; method: string }) =>
+  entry.service === 'urlOpener' && entry.method === 'openURL';
 
 // The screens beneath the current one stay in the page, hidden.
 function visibleText(page: Page, text: string) {
@@ -47,9 +51,7 @@ async function scrollToTableTop(page: Page, firstRow: string) {
   const { width = 0, height = 0 } = page.viewportSize() ?? {};
   await page.mouse.move(width / 2, height / 2);
   await page.mouse.wheel(0, -20000);
-  for (let attempt = 0; attempt < 50 && !(await rowInShownTable(page, firstRow)); attempt += 1) {
-    await page.waitForTimeout(100);
-  }
+  await untilFound(() => rowInShownTable(page, firstRow), `"${firstRow}" in the shown table`, 5000);
   await scrollToRow(page, firstRow);
 }
 
@@ -144,9 +146,12 @@ describe('the bookmaker ratings in Chromium', () => {
       await app.checkAccessibility('ratings-details-reviews');
 
       await app.page.getByText('на сайт', { exact: true }).last().click();
-      await app.page.waitForTimeout(500);
-      const journal = await app.journal();
-      const opened = journal.filter((entry) => entry.service === 'urlOpener' && entry.method === 'openURL');
+      const journal = await untilJournal(
+        app,
+        (entries) => entries.some(isOpenUrl) && entries.some((entry) => entry.args[0] === 'click_on_bk_app'),
+        'the site opened and its click reported',
+      );
+      const opened = journal.filter(isOpenUrl);
       assert.equal(opened.at(-1)?.args[0], `${app.standIn.url}/go/sever-bet/?utm_source=quorvix_app`);
       const clicks = journal.filter(
         (entry) => entry.service === 'appAnalytics' && entry.args[0] === 'click_on_bk_app',
@@ -184,10 +189,14 @@ describe('the bookmaker ratings in Chromium', () => {
       for (const control of ['на сайт', 'apple Ios', 'андроид']) {
         await app.page.getByText(control, { exact: true }).last().click();
       }
-      await app.page.waitForTimeout(500);
-      const journal = await app.journal();
+      // Each press reports its event, if any, as it opens the address.
+      const journal = await untilJournal(
+        app,
+        (entries) => entries.filter(isOpenUrl).length >= 3,
+        'three addresses opened',
+      );
       const opened = journal
-        .filter((entry) => entry.service === 'urlOpener' && entry.method === 'openURL')
+        .filter(isOpenUrl)
         .map((entry) => entry.args[0]);
       assert.deepEqual(opened, Array(3).fill(`${app.standIn.url}/bookmakers/sever-bet/`));
       assert.equal(journal.filter((entry) => entry.args[0] === 'click_on_bk_app').length, 0);

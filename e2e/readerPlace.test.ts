@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilSettled } from './waits';
 
 after(closeBrowser);
 
@@ -42,11 +43,8 @@ const heldScrollTop = (page: Page) =>
 
 async function scrollDown(page: Page, by: number) {
   await page.mouse.move(195, 500);
-  for (let done = 0; done < by; done += 500) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(300);
+  for (let done = 0; done < by; done += 500) await page.mouse.wheel(0, 500);
+  await untilSettled(page);
 }
 
 /** Five minutes on the page's clock; the notification prompt that a minute brings is closed. */
@@ -58,9 +56,9 @@ async function waitForPoll(app: AppSession, operation: string) {
   }
   const polled = app.page.waitForRequest((request) => operationOf(request)?.operationName === operation);
   await app.page.clock.runFor(POLL_MS - PROMPT_MS);
-  await polled;
-  // Let the answer land and draw.
-  await app.page.waitForTimeout(800);
+  await (await polled).response();
+  // The answer lands and draws.
+  await app.settled();
 }
 
 describe('a poll keeps the reader’s place in Chromium', () => {
@@ -157,7 +155,7 @@ describe('a link to a details page in Chromium', () => {
           });
           await app.page.goto(`${app.standIn.url}/${path}/${item.slug}/`);
           await app.page.getByRole('heading', { name: item.name, exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
-          await app.page.waitForTimeout(2500);
+          await app.settled();
 
           assert.ok(sent.includes(own), `${own} went out`);
           assert.deepEqual(

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilFound } from './waits';
 
 after(closeBrowser);
 
@@ -13,16 +14,18 @@ const HELD_MS = 15000;
 const VIEWPORT_WIDTH = 390;
 
 // The pages of the tabs lie side by side: only the one within the screen's width is the one shown.
-async function shownText(page: Page, text: string, timeout: number) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    for (const match of await page.getByText(text, { exact: true }).filter({ visible: true }).all()) {
-      const box = await match.boundingBox();
-      if (box && box.x >= 0 && box.x < VIEWPORT_WIDTH) return match;
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`"${text}" not shown within ${timeout} ms`);
+function shownText(page: Page, text: string, timeout: number) {
+  return untilFound(
+    async () => {
+      for (const match of await page.getByText(text, { exact: true }).filter({ visible: true }).all()) {
+        const box = await match.boundingBox();
+        if (box && box.x >= 0 && box.x < VIEWPORT_WIDTH) return match;
+      }
+      return undefined;
+    },
+    `"${text}" shown`,
+    timeout,
+  );
 }
 
 describe('a request that never answers, in Chromium', () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { type AppSession, type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
 
 after(closeBrowser);
 
@@ -20,7 +21,7 @@ async function openSettings(app: AppSession) {
 }
 
 async function sheetShot(app: AppSession, name: string) {
-  await app.page.waitForTimeout(600);
+  await untilStill(app.page.getByRole('dialog').last());
   await app.screenshot(name);
   await app.checkAccessibility(name);
 }
@@ -116,7 +117,7 @@ describe('the settings in Chromium', () => {
         await changePassword(app);
         await changePhone(app, hadPhone);
         await unlinkTelegram(app);
-        await app.page.waitForTimeout(600);
+        await app.settled();
         await app.screenshot('settings-saved');
       } finally {
         await app.close();

@@ -155,7 +155,7 @@ describe('the app shell in Chromium', () => {
       const app = await openApp({ variant: 'android', path });
       try {
         await drawn(app.page).waitFor({ timeout: 20000 });
-        await app.page.waitForTimeout(1000);
+        await app.settled();
         assert.equal(await mainTab(app.page, 'Новости').count(), 0);
         assert.equal(await app.page.getByRole('button', { name: 'Закрыть рекламу' }).count(), 0);
         await app.screenshot(`without-tab-bar${path.replace(/\//g, '-')}`);

@@ -4,6 +4,8 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { type BuildVariant, closeBrowser, openApp } from './harness';
+import { untilStill } from './untilStill';
+import { untilFound } from './waits';
 
 after(closeBrowser);
 
@@ -131,9 +133,14 @@ describe('the "more" menu in Chromium', () => {
           (await journalEntries(app.page))
             .filter((entry) => entry.service === 'urlOpener' && String(entry.args[0]).startsWith('mailto:'))
             .map((entry) => String(entry.args[0]));
-        const deadline = Date.now() + 5000;
-        while ((await mailto()).length === 0 && Date.now() < deadline) await app.page.waitForTimeout(100);
-        const [address] = await mailto();
+        const [address] = await untilFound(
+          async () => {
+            const opened = await mailto();
+            return opened.length ? opened : undefined;
+          },
+          'the support mail opened',
+          5000,
+        );
         assert.ok(address, 'the support mail was opened');
         assert.doesNotMatch(address, /[\s|]/);
         assert.ok(address.startsWith('mailto:support@quorvix.test?'), 'the draft has the example recipient');
@@ -185,7 +192,7 @@ describe('the bottom sheet in Chromium', () => {
       for (let round = 0; round < 2; round += 1) {
         await app.page.getByTestId('account-avatar-guest').click();
         await offer.waitFor({ timeout: TIMEOUT });
-        await app.page.waitForTimeout(600);
+        await untilStill(offer);
         assert.ok(await offer.isVisible());
         if (round === 0) {
           await app.screenshot('bottom-sheet');
@@ -239,7 +246,7 @@ describe('the notification prompt in Chromium', () => {
         await title.waitFor({ timeout: TIMEOUT });
         // The fake clock also drives the window's fade-in.
         await app.page.clock.runFor(1000);
-        await app.page.waitForTimeout(800);
+        await app.settled();
         await app.screenshot('notification-prompt');
         await app.checkAccessibility('notification-prompt');
         await app.page.getByText('Отменить', { exact: true }).click();

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import FlashMessage from 'react-native-flash-message';
 
+import { settleAnswersInFlight } from './src/app/testing/settleAnswersInFlight';
 import { installRecordingPlatform } from './src/platform/recording';
 import { setBuildVariantForTests } from './src/platform/variant';
 
@@ -33,3 +34,6 @@ beforeEach(() => {
   setBuildVariantForTests('android');
   installRecordingPlatform();
 });
+
+// Declared before the Testing Library's own clean-up, so it runs first, while the views are drawn.
+afterEach(settleAnswersInFlight);

@@ -55,7 +55,8 @@ describe('MyBookmakers', () => {
   it('adds after the chosen ones with the current flag, removes without it, and stops at five', async () => {
     const { requests } = await openPicker(CANDIDATES.slice(0, 2), null);
     fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Добавить Марафон' })));
+    const marathon = await screen.findByRole('button', { name: 'Добавить Марафон' });
+    await act(async () => fireEvent.press(marathon));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Убрать Фонбет' })));
     expect(profileChanges(requests)).toEqual([
       { bookmakers: ['1', '2', '4'], showBookmakers: true, name: 'Анна Белова' },

@@ -67,7 +67,8 @@ describe('MyBookmakers', () => {
   it('shows the limit text instead of the search with five favourites', async () => {
     await openPicker(CANDIDATES.slice(0, 5), true);
     expect(screen.getByRole('checkbox', { name: 'Показывать моих букмекеров в профиле', checked: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' }));
+    // The picker asks for the candidates as it opens, though the limit leaves them unshown.
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' })));
     expect(screen.getByText(/Достигнуто максимальное количество букмекеров/)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Искать по названию...')).toBeNull();
   });

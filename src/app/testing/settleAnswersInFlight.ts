@@ -9,13 +9,12 @@ const isActEnvironment = () =>
 /**
  * Lets the answers already on their way reach the views while the views are still drawn, inside
  * act, so that a test that ends on what it came to see leaves no update for the unmount to race.
- * Answers the site holds back stay pending; the unmount ends them.
+ * One turn is enough: act keeps flushing for as long as the answers queue more work. Answers the
+ * site holds back stay pending; the unmount ends them.
  */
 export async function settleAnswersInFlight() {
   if (!isActEnvironment()) {
     return;
   }
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
-  }
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
 }

@@ -35,5 +35,6 @@ beforeEach(() => {
   installRecordingPlatform();
 });
 
-// Declared before the Testing Library's own clean-up, so it runs first, while the views are drawn.
+// Declared before the Testing Library's own clean-up, so it runs first, while the views are drawn,
+// and unmounts them itself.
 afterEach(settleAnswersInFlight);

@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 // Taken before any test fakes the clock: the wait below must pass on real time.
@@ -17,4 +18,7 @@ export async function settleAnswersInFlight() {
     return;
   }
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  // Unmounted at once: the library's own clean-up first waits a turn outside act, in which a
+  // view's timer could still fire.
+  await cleanupAsync();
 }

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { settleAnswersInFlight } from './src/app/testing/settleAnswersInFlight';
 import { installRecordingPlatform } from './src/platform/recording';
 import { setBuildVariantForTests } from './src/platform/variant';
 
@@ -37,3 +38,7 @@ beforeEach(() => {
   setBuildVariantForTests('android');
   installRecordingPlatform();
 });
+
+// Declared before the Testing Library's own clean-up, so it runs first, while the views are drawn,
+// and unmounts them itself.
+afterEach(settleAnswersInFlight);

@@ -88,6 +88,8 @@ describe('uploadFileClient', () => {
   });
 
   describe('a file the server holds without answering', () => {
+    afterEach(() => jest.useRealTimers());
+
     const hanging: Respond = () => new Promise(() => undefined);
     const upload = (client: ReturnType<typeof uploadFileClient>) =>
       client.mutate({
@@ -103,7 +105,8 @@ describe('uploadFileClient', () => {
       expect(fake.requests).toHaveLength(1);
     });
 
-    it('is stopped at once when its window goes', async () => {
+    it('is stopped at once when its window goes, and leaves no time-out running', async () => {
+      jest.useFakeTimers();
       const fake = createFakeFetch(hanging);
       const window = new AbortController();
       const client = uploadFileClient({ uri: TEST_API_URL, fetch: fake.fetch, signal: window.signal });
@@ -114,6 +117,9 @@ describe('uploadFileClient', () => {
       await expect(sent).rejects.toBeInstanceOf(UploadCancelledError);
       await expect(upload(client)).rejects.toBeInstanceOf(UploadCancelledError);
       expect(fake.requests).toHaveLength(1);
+      // What the client itself waits for is over within a second; the time-out is not left behind.
+      jest.advanceTimersByTime(1_000);
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 

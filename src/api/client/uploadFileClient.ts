@@ -33,7 +33,9 @@ function limitedFetch(fetchImpl: typeof fetch, timeoutMs: number, cancel: AbortS
   return (input, init) =>
     new Promise<Response>((resolve, reject) => {
       const controller = new AbortController();
+      // A fetch that ignores the abort never settles, so stopping lets go of the timer itself.
       const stop = (error: Error) => {
+        settle();
         controller.abort();
         reject(error);
       };

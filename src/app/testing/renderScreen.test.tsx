@@ -43,8 +43,9 @@ describe('renderScreen', () => {
     [{ variant: 'ios', signedIn: true }, `ios ${TEST_TOKEN}`],
     [{ signedIn: 'other-token' }, 'android other-token'],
   ] as const)('with %j draws as %j', async (options, shown) => {
-    await renderScreen(BonusTitle, options);
+    await renderScreen(BonusTitle, { ...options, site: { GetBonus: { bonus: { name: 'Фрибет' } } } });
 
+    expect(await screen.findByText('Фрибет')).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 

@@ -114,7 +114,7 @@ describe('BonusesScreen', () => {
     await waitFor(() => expect(sent('GetFilters')).toHaveLength(2));
     expect(sent('GetBestBonuses')).toHaveLength(2);
     expect(sent('GetAllBonuses')).toHaveLength(2);
-    act(() => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('says there are no bonuses, or none for the filters with a reset that keeps the order', async () => {
@@ -168,7 +168,7 @@ describe('BonusesScreen', () => {
       first: 16,
       orderBy: 'NEW',
     });
-    act(() => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('replaces the filtered grid by the empty view when the filters match nothing', async () => {

@@ -58,6 +58,16 @@ it('asks again at once and shows the spinner for 2000 ms, whatever the answer', 
   expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
 });
 
+it('lets go of the spinner time when the host stops showing it midway', () => {
+  const view = renderOnRoute({ refetch: jest.fn() });
+  const timersBefore = jest.getTimerCount();
+  fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+  expect(jest.getTimerCount()).toBe(timersBefore + 1);
+
+  view.redraw(null);
+  expect(jest.getTimerCount()).toBe(timersBefore);
+});
+
 it('sends one empty-data report for its route, none for a retry or an equal error', () => {
   const view = renderOnRoute({ refetch: jest.fn(), error: EMPTY_NEWS });
   expect(emptyDataReports()).toEqual([

@@ -49,11 +49,18 @@ function RetryView({ refetch, inFeed = false, error }: Omit<ErrorScreenProps, 'h
     }
   }, [name, slug]);
 
+  // Runs out by itself: the spinner lasts its full time whatever the answer, and ends with the view.
+  useEffect(() => {
+    if (!spinning) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setSpinning(false), RETRY_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [spinning]);
+
   const handleRetry = () => {
     refetch();
     setSpinning(true);
-    // Runs out by itself: the spinner lasts its full time whatever the answer.
-    setTimeout(() => setSpinning(false), RETRY_SPINNER_MS);
   };
 
   if (spinning) {

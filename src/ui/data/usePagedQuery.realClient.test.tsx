@@ -174,7 +174,8 @@ describe('usePagedQuery over the real client', () => {
       if (shown) {
         await waitFor(() => expect(result.current.error).toBeTruthy(), { timeout: 2000 });
       } else {
-        await new Promise((resolve) => setTimeout(resolve, 700));
+        // Two polls fail meanwhile; their answers redraw the hook, so the wait is inside act.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
         expect(result.current.error).toBeUndefined();
       }
       expect(namesOf(result.current.data)).toEqual(['Новость 1.1', 'Новость 1.2']);

@@ -55,7 +55,8 @@ describe('MyBookmakers', () => {
   it('adds after the chosen ones with the current flag, removes without it, and stops at five', async () => {
     const { requests } = await openPicker(CANDIDATES.slice(0, 2), null);
     fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' }));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Добавить Марафон' })));
+    const marathon = await screen.findByRole('button', { name: 'Добавить Марафон' });
+    await act(async () => fireEvent.press(marathon));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Убрать Фонбет' })));
     expect(profileChanges(requests)).toEqual([
       { bookmakers: ['1', '2', '4'], showBookmakers: true, name: 'Анна Белова' },
@@ -66,7 +67,8 @@ describe('MyBookmakers', () => {
   it('shows the limit text instead of the search with five favourites', async () => {
     await openPicker(CANDIDATES.slice(0, 5), true);
     expect(screen.getByRole('checkbox', { name: 'Показывать моих букмекеров в профиле', checked: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' }));
+    // The picker asks for the candidates as it opens, though the limit leaves them unshown.
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Изменить: мои букмекеры' })));
     expect(screen.getByText(/Достигнуто максимальное количество букмекеров/)).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Искать по названию...')).toBeNull();
   });

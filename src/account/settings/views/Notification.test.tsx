@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../app/testing/renderScreen';
 import {
   ANDROID_APP_PACKAGE_EXTRA,
   ANDROID_NOTIFICATION_SETTINGS_ACTION,
@@ -8,17 +7,18 @@ import {
   type NotificationPermissionState,
 } from '../../../platform';
 import { recordingPlatform } from '../../../platform/recording';
-import type { BuildVariant } from '../../../platform/variant';
+import { type BuildVariant, setBuildVariantForTests } from '../../../platform/variant';
 import { Notification } from './Notification';
 
 const BOX = { name: 'Хочу получать уведомления' };
 
 async function renderNotification(state: NotificationPermissionState, variant: BuildVariant = 'android') {
   recordingPlatform().notificationPermission.state = state;
-  const view = await renderScreen(<Notification />, { route: 'account', variant });
-  // The system's first answer arrives right after the first drawing.
+  setBuildVariantForTests(variant);
+  // The system's first answer arrives right after the first drawing: waited for at once, inside act.
+  render(<Notification />);
   await act(async () => undefined);
-  return view;
+  return { recording: recordingPlatform() };
 }
 
 describe('Notification', () => {

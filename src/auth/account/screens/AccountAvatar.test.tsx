@@ -82,9 +82,12 @@ describe('AccountAvatar', () => {
     await renderAvatar(signedInSite());
     fireEvent.press(await screen.findByTestId('account-avatar'));
     expect(accountSheetOpen()).toBe(true);
-    expect(backKey.press()).toBe(true);
-
-    fireEvent.press(screen.getByTestId('account-sheet-close'));
+    // The key closes the sheet, so it is pressed inside act.
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
     expect(accountSheetOpen()).toBe(false);
     expect(backKey.press()).toBe(false);
   });

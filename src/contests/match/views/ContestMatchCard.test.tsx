@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contestMatch } from '../testing/matchFixtures';
 import { START_DATE_NOW } from '../testing/startDateCases';
@@ -60,11 +60,13 @@ describe('an unsettled match with a forecast', () => {
     expect(screen.getByText(' ЗЕНИТ, <2.5')).toBeOnTheScreen();
   });
 
-  it('shows the badge with the match icon alone', () => {
+  it('shows the badge with the match icon alone', async () => {
     drawCard({
       result: '[1,1]',
       event: contestMatch({ contestsEventsIcons: [{ icon: '/icons/derby.svg', description: 'Дерби' }] }),
     });
+    // The drawing's file is asked for as the badge appears; its answer redraws the badge.
+    await act(async () => undefined);
 
     expect(screen.getByRole('image', { name: 'Дерби' })).toBeOnTheScreen();
     expect(screen.queryByText(/СБЫЛОСЬ|ИСХОД/)).toBeNull();

@@ -185,7 +185,8 @@ describe('the ratings tab', () => {
         },
       },
     });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: /Анна/ })));
+    const anna = await screen.findByRole('button', { name: /Анна/ });
+    await act(async () => fireEvent.press(anna));
 
     expect(await screen.findByText('05 апреля 2030')).toBeOnTheScreen();
     expect(screen.getByText('Угадан исход матча')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreenSettled } from '../../../app/testing/renderScreenSettled';
 import { recordingPlatform } from '../../../platform/recording';
 import { useGetForecast } from '../../data/useGetForecast';
 import { voteStorageKey } from '../../data/usePollVote';
@@ -19,12 +20,12 @@ const votes = [
 const percentages = () => screen.queryAllByText(/^\d+%$/).map((node) => node.props.children);
 
 async function openPoll(site: Parameters<typeof renderScreen>[1] = {}, handleRefetch = jest.fn()) {
-  const view = await renderScreen(<Vote id="42" votes={votes} handleRefetch={handleRefetch} />, {
+  // The poll reads a vote stored on this device as it is drawn.
+  const view = await renderScreenSettled(<Vote id="42" votes={votes} handleRefetch={handleRefetch} />, {
     route: 'tips.single',
     params: { slug: 'dinamo' },
     ...site,
   });
-  await act(() => Promise.resolve());
   return { ...view, handleRefetch };
 }
 

@@ -4,6 +4,7 @@ import { answer, answerFromSchema } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { passTheTimeOut, takenThenTimesOut } from '../../../app/testing/lostAnswers';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreenSettled } from '../../../app/testing/renderScreenSettled';
 import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { requestsOf } from '../../comments/testing/commentSite';
 import { useGetNews } from '../../details/data/useGetNews';
@@ -21,10 +22,9 @@ const rated = (rating: number | null) => ({ AddRatingMutation: { addRating: { su
 async function drawRating(props: Partial<PostRatingProps> = {}, site?: SiteAnswers) {
   const reads = () => recording.journal.argsOf('keyValueStorage', 'getItem').length;
   const readsBefore = reads();
-  const view = await renderScreen(<PostRating postId="12" postType="News" {...props} />, { site });
   // The stored star is read when the view is shown.
-  await waitFor(() => expect(reads()).toBeGreaterThan(readsBefore));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  const view = await renderScreenSettled(<PostRating postId="12" postType="News" {...props} />, { site });
+  expect(reads()).toBeGreaterThan(readsBefore);
   return view;
 }
 

@@ -59,14 +59,20 @@ const launch = (extra = []) =>
 const dists = Object.fromEntries(options.platforms.map((platform) => [platform, buildFor(platform)]));
 const hello = await startStandIn({ port: 0, distDir: helloDist() });
 const results = {};
+// kept after each build, so that a run cut short leaves what it measured
+const keep = () => {
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'last-run.json'), JSON.stringify({ options, results }, null, 1));
+};
 try {
   for (const [platform, dist] of Object.entries(dists)) {
-    const result = (results[platform] = { firstScreens: { screens: {}, hello: [] }, scroll: {} });
+    const result = (results[platform] = { firstScreens: { screens: {}, failed: {}, hello: [] }, scroll: {} });
     const seeded = await startStandIn({ port: 0, distDir: dist });
     const browser = await launch();
     try {
       result.firstScreens = await measureFirstScreens(browser, {
         ...options,
+        platform,
         url: seeded.url,
         dist,
         helloUrl: hello.url,
@@ -78,6 +84,7 @@ try {
       await browser.close();
       await seeded.close();
     }
+    keep();
     if (!options.feeds.length) continue;
     const grown = await startStandIn({ port: 0, distDir: dist });
     growFeeds(grown.store);
@@ -95,11 +102,10 @@ try {
       await scrollBrowser.close();
       await grown.close();
     }
+    keep();
   }
 } finally {
   await hello.close();
 }
 report(results, options);
-mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'last-run.json'), JSON.stringify({ options, results }, null, 1));
 log(`every load and scroll run: ${join(out, 'last-run.json')}`);

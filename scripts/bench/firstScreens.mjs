@@ -52,15 +52,32 @@ async function writeBarePage(browser, url, dist, name, token) {
 }
 
 /** { [screen]: { app: [load], bare: [load] }, hello: [load] } */
-export async function measureFirstScreens(browser, { url, dist, helloUrl, names, runs, rate, log }) {
+/** One screen's turns; a screen that never shows its content is reported as failed, the others still measured. */
+export async function measureFirstScreens(
+  browser,
+  { platform, url, dist, helloUrl, names, runs, rate, log },
+) {
   const results = {};
+  const failed = {};
   const hello = [];
   let token;
-  for (const name of names) {
+  for (const name of names.filter((candidate) => SCREENS[candidate].platforms?.includes(platform) ?? true)) {
+    try {
+      results[name] = await measureScreen(name);
+    } catch (error) {
+      log(`${name} failed: ${error.message.split('\n')[0]}`);
+      failed[name] = error.message.split('\n')[0];
+    }
+  }
+  return { screens: results, failed, hello };
+
+  async function measureScreen(name) {
     const screen = SCREENS[name];
     log(`first screen ${name} ${screen.path}`);
     if (screen.signedIn) token ??= await signIn(url);
     const bare = await writeBarePage(browser, url, dist, name, screen.signedIn ? token : undefined);
+    // the hello-world's turns go with the first screen measured
+    const withHello = hello.length === 0;
     const app = [];
     const base = [];
     for (let run = 0; run < runs; run++) {
@@ -78,10 +95,9 @@ export async function measureFirstScreens(browser, { url, dist, helloUrl, names,
           bare: true,
         }),
       );
-      if (name === names[0])
+      if (withHello)
         hello.push(await coldLoad(browser, `${helloUrl}/`, { text: HELLO_TEXT, throttle: rate }));
     }
-    results[name] = { app, bare: base };
+    return { app, bare: base };
   }
-  return { screens: results, hello };
 }

@@ -58,6 +58,8 @@ export function report(builds, { runs, rate }) {
         feeds.map((row) => row.cells),
       );
     }
+    for (const [name, error] of Object.entries(result.firstScreens.failed))
+      console.log(`\n${name} failed: ${error}`);
     if (result.opened) {
       const { pages, left, heapGrowth } = result.opened;
       console.log(
@@ -81,6 +83,7 @@ export function report(builds, { runs, rate }) {
   );
   return platforms.every(
     (platform) =>
+      !Object.keys(builds[platform].firstScreens.failed).length &&
       judged[platform].openedLeft === 0 &&
       judged[platform].rows.every(({ result, limit }) => !result || result.value <= limit),
   );

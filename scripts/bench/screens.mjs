@@ -1,5 +1,6 @@
 // The first screens a user can open the app on: where, the text that marks their content, and the screen's own
-// queries (what its bare page sends). `group` names the target the screen is held to.
+// queries (what its bare page sends). `group` names the target the screen is held to; `platforms`, the builds
+// that have the screen at all.
 
 export const SCREENS = {
   news: { path: '/news', text: 'Футбол', ops: ['GetNewsTabs'], group: 'news' },
@@ -14,6 +15,8 @@ export const SCREENS = {
     text: 'Фрибет 500 ₽ за регистрацию',
     ops: ['GetBestBonuses', 'GetAllBonuses'],
     group: 'lists',
+    // the iOS build has no bonuses: its /bonuses opens the news
+    platforms: ['android'],
   },
   // the contest cards are pictures: their first content is the card's accessible name
   contests: {

@@ -25,6 +25,8 @@ export const SCREENS = {
     text: 'Зимний кубок|Английская Премьер-лига',
     ops: ['GetContests'],
     group: 'lists',
+    // nor a contests tab: its /konkursy opens the news too
+    platforms: ['android'],
   },
   contestPlay: {
     path: '/konkursy/prognozist-sezona/#play',

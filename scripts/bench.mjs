@@ -93,6 +93,7 @@ try {
     try {
       result.scroll = await measureScroll(scrollBrowser, {
         ...options,
+        platform,
         url: grown.url,
         dist,
         names: options.feeds,

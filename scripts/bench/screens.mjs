@@ -25,7 +25,7 @@ export const SCREENS = {
     text: 'Зимний кубок|Английская Премьер-лига',
     ops: ['GetContests'],
     group: 'lists',
-    // nor a contests tab: its /konkursy opens the news too
+    // nor contests: its /konkursy pages open the news too
     platforms: ['android'],
   },
   contestPlay: {
@@ -34,12 +34,14 @@ export const SCREENS = {
     bareText: 'Ростов',
     ops: ['GetContest', 'GetContestEvents'],
     group: 'lists',
+    platforms: ['android'],
   },
   contestRating: {
     path: '/konkursy/prognozist-sezona/#rating',
     text: 'Денис Егоров',
     ops: ['GetContest', 'GetContestUsers'],
     group: 'lists',
+    platforms: ['android'],
   },
   articles: {
     path: '/blog',

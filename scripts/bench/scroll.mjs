@@ -23,6 +23,8 @@ export const FEEDS = {
     waitText: 'События',
     selector: null,
     prepare: (page) => page.waitForTimeout(3000),
+    // the iOS build has no contests
+    platforms: ['android'],
   },
 };
 const BARE = { path: '/bench-bare-scroll.html', waitText: 'Строка 1', selector: '#feed' };
@@ -118,10 +120,10 @@ async function scrollRun(browser, url, { selector, prepare, waitText }, rate) {
 }
 
 /** { [feed]: { app: [run], bare: [run] } } */
-export async function measureScroll(browser, { url, dist, names, runs, rate, log }) {
+export async function measureScroll(browser, { platform, url, dist, names, runs, rate, log }) {
   writeFileSync(join(dist, BARE.path.slice(1)), bareScrollPage);
   const results = {};
-  for (const name of names) {
+  for (const name of names.filter((candidate) => FEEDS[candidate].platforms?.includes(platform) ?? true)) {
     log(`scrolling ${name} ${FEEDS[name].path}`);
     const app = [];
     const bare = [];

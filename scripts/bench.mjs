@@ -88,7 +88,7 @@ try {
     if (!options.feeds.length) continue;
     const grown = await startStandIn({ port: 0, distDir: dist });
     growFeeds(grown.store);
-    // as the scroll probe runs it: a forced GC has to be at hand for the heap figures
+    // a forced GC has to be at hand for the heap figures
     const scrollBrowser = await launch(['--js-flags=--expose-gc']);
     try {
       result.scroll = await measureScroll(scrollBrowser, {

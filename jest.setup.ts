@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+// The pure entry: the library's own clean-up is registered by the test files, after ours.
+import { configure } from '@testing-library/react-native/pure';
 import FlashMessage from 'react-native-flash-message';
 
 import { settleAnswersInFlight } from './src/app/testing/settleAnswersInFlight';

@@ -131,8 +131,10 @@ describe('news details', () => {
     fireEvent.press(await screen.findByText('Повторить'));
     expect(await screen.findByRole('heading', { name: 'Новость номер 9' })).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('news.single');
-    act(() => jest.runOnlyPendingTimers());
+    // The rest of the page follows its first screen and asks for what is below it.
+    await act(async () => jest.runOnlyPendingTimers());
     jest.useRealTimers();
+    expect(await screen.findByText('Нет комментариев. Будьте первым!')).toBeOnTheScreen();
   });
 
   it('asks the route’s item again once a star given to it was taken', async () => {

@@ -1,6 +1,4 @@
-export { useGetArticle } from './articles/data/useGetArticle';
 export { useGetArticlesTabs } from './articles/data/useGetArticlesTabs';
-export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './articles/screens/ArticlesDetails';
 export { ArticlesScreen } from './articles/screens/ArticlesScreen';
 export type {
   Comment,
@@ -20,8 +18,6 @@ export {
   ThumbUpIcon,
   useComment,
 } from './comments';
-export { useGetNews } from './details/data/useGetNews';
-export { NewsDetails, NewsDetails as NewsDetailsScreen } from './details/screens/NewsDetails';
 export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
 export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';

@@ -1,5 +1,3 @@
-export { useGetArticlesTabs } from './articles/data/useGetArticlesTabs';
-export { ArticlesScreen } from './articles/screens/ArticlesScreen';
 export type {
   Comment,
   CommentableType,
@@ -18,8 +16,6 @@ export {
   ThumbUpIcon,
   useComment,
 } from './comments';
-export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
-export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
 export type {
   GoogleColorfulIconProps,

@@ -11,6 +11,7 @@ export const forecastDetailsModule = lazyModule(() => import('./features/forecas
 export const ratingsModule = lazyModule(() => import('./features/ratings'));
 export const ratingDetailsModule = lazyModule(() => import('./features/ratingDetails'));
 export const bonusesModule = lazyModule(() => import('../../bonuses'));
+export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetails'));
 export const contestsModule = lazyModule(() => import('../../contests'));
 export const accountModule = lazyModule(() => import('../../account'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
@@ -24,6 +25,7 @@ const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   ratingsModule,
   ratingDetailsModule,
   bonusesModule,
+  bonusDetailsModule,
   contestsModule,
   accountModule,
   catfishModule,
@@ -44,7 +46,7 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [MORE.RATING.FEED]: ratingsModule,
   [BONUSES.TAB]: bonusesModule,
   [BONUSES.ROOT]: bonusesModule,
-  [BONUSES.DETAILS]: bonusesModule,
+  [BONUSES.DETAILS]: bonusDetailsModule,
   [CONTESTS.TAB]: contestsModule,
   [ACCOUNT.ROOT]: accountModule,
 };

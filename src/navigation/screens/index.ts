@@ -2,6 +2,7 @@
 // that feature's file (its details pages in a file of their own).
 import {
   accountModule,
+  bonusDetailsModule,
   bonusesModule,
   contestsModule,
   forecastDetailsModule,
@@ -16,7 +17,7 @@ import { lazyScreen } from './lazyScreen';
 export const ProfileScreen = lazyScreen(accountModule, 'ProfileScreen');
 export const SettingsScreen = lazyScreen(accountModule, 'SettingsScreen');
 export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } from '../../app';
-export const BonusDetailsScreen = lazyScreen(bonusesModule, 'BonusDetailsScreen');
+export const BonusDetailsScreen = lazyScreen(bonusDetailsModule, 'BonusDetailsScreen');
 export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
 export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
 export const ContestsDetailsCommentsScreen = lazyScreen(contestsModule, 'ContestsDetailsCommentsScreen');

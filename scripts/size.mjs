@@ -16,11 +16,11 @@ const BUDGETS = [
   { name: 'First paint', budget: 4.5 },
   // the news tab's own file and the news feed
   { name: '/news content', budget: 5.75, files: ['news'], markers: ['"news-feed"'] },
-  // the same file, the news page's list and the HTML renderer that draws its text
+  // the news and article pages' own file, the news page's list and the HTML renderer that draws its text
   {
     name: 'News page content',
     budget: 7.25,
-    files: ['news'],
+    files: ['newsDetails'],
     markers: ['"news-details-list"', '"RenderHTMLSource"'],
   },
   // the forecasts tab's own file

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetBanners } from '../../content/feedParts';
+import { useGetBanners } from '../../content';
 
 /** The feed banners by the card index they stand under: one query per placement for all cards. */
 export function useGetFeedBanners() {

@@ -58,6 +58,7 @@ describe('loadFeaturesOfRoutes', () => {
   it.each([
     ['the news feed', [NEWS.TAB, NEWS.ROOT]],
     ['the articles feed', [MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT]],
+    ['the forecasts feed', [FORECAST.TAB, FORECAST.ROOT]],
   ])('runs no comments or content blocks for a start on %s', async (_, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 

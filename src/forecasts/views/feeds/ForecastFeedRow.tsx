@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, randomBanner } from '../../../content';
+import { Banner, randomBanner } from '../../../content/feedParts';
 import { LinksBlock } from '../../../news/linksBlock';
 import type { FeedBanners } from '../../data/useGetFeedBanners';
 import { MemoForecastCard } from '../card/ForecastCard';

@@ -1,5 +1,3 @@
-export { useGetBonus } from './data/useGetBonus';
-export { BonusDetails, BonusDetails as BonusDetailsScreen } from './screens/BonusDetails';
 export { BonusesScreen } from './screens/BonusesScreen';
 export { FilteredBonus as FilteredBonusScreen } from './screens/FilteredBonus';
 export type { BonusStackProps } from './stack/BonusStack';

@@ -1,7 +1,3 @@
-export { useGetArticle } from './articles/data/useGetArticle';
-export { useGetArticlesTabs } from './articles/data/useGetArticlesTabs';
-export { ArticlesDetails, ArticlesDetails as ArticlesDetailsScreen } from './articles/screens/ArticlesDetails';
-export { ArticlesScreen } from './articles/screens/ArticlesScreen';
 export type {
   Comment,
   CommentableType,
@@ -20,10 +16,6 @@ export {
   ThumbUpIcon,
   useComment,
 } from './comments';
-export { useGetNews } from './details/data/useGetNews';
-export { NewsDetails, NewsDetails as NewsDetailsScreen } from './details/screens/NewsDetails';
-export { useGetNewsTabs } from './feed/data/useGetNewsTabs';
-export { NewsScreen } from './feed/screens/NewsScreen';
 export { LinksBlock, type LinksBlockProps } from './links/LinksBlock';
 export type {
   GoogleColorfulIconProps,

@@ -1,5 +1,3 @@
-export { useGetBookmaker } from './details/data/useGetBookmaker';
-export { RatingDetails, RatingDetails as RatingDetailsScreen } from './details/screens/RatingDetails';
 export { CircleProgressIcon } from './row/views/CircleProgressIcon';
 export { FlagRuIcon } from './row/views/FlagRuIcon';
 export type { RatingColorWithText } from './row/views/getRatingColorWithText';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGetBanners } from '../../content';
+import { useGetBanners } from '../../content/feedParts';
 
 /** The feed banners by the card index they stand under: one query per placement for all cards. */
 export function useGetFeedBanners() {

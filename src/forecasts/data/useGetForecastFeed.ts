@@ -1,6 +1,6 @@
 import { GetForecastFeedDocument, type GetForecastFeedQuery } from '../../api';
 import { CONSTANTS } from '../../config';
-import { parseSlug } from '../../content';
+import { parseSlug } from '../../content/slug';
 import { usePagedQuery } from '../../ui';
 
 const tipsOf = (data: GetForecastFeedQuery) => data.category?.tips;

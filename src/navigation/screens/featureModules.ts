@@ -2,11 +2,16 @@ import { SCREENS } from '../../ui/routes';
 import { type LazyModule, lazyModule } from './lazyScreen';
 
 // One file per feature, fetched on first use: a first screen waits only for its own, and for the files
-// of what it shares with other features, which the build keeps out of the page's first scripts.
+// of what it shares with other features, which the build keeps out of the page's first scripts. A feed's
+// details pages come in a file of their own, so the feed's first screen does not wait for their blocks.
 export const newsModule = lazyModule(() => import('./features/news'));
+export const newsDetailsModule = lazyModule(() => import('./features/newsDetails'));
 export const forecastsModule = lazyModule(() => import('./features/forecasts'));
+export const forecastDetailsModule = lazyModule(() => import('./features/forecastDetails'));
 export const ratingsModule = lazyModule(() => import('./features/ratings'));
+export const ratingDetailsModule = lazyModule(() => import('./features/ratingDetails'));
 export const bonusesModule = lazyModule(() => import('../../bonuses'));
+export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetails'));
 export const contestsModule = lazyModule(() => import('../../contests'));
 export const accountModule = lazyModule(() => import('../../account'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
@@ -14,9 +19,13 @@ export const catfishModule = lazyModule(() => import('../tabs/catfish/CatfishBan
 
 const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   newsModule,
+  newsDetailsModule,
   forecastsModule,
+  forecastDetailsModule,
   ratingsModule,
+  ratingDetailsModule,
   bonusesModule,
+  bonusDetailsModule,
   contestsModule,
   accountModule,
   catfishModule,
@@ -26,18 +35,18 @@ const { NEWS, FORECAST, BONUSES, CONTESTS, MORE, ACCOUNT } = SCREENS;
 // The feature whose file draws a route, for the routes a start can open on.
 const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [NEWS.ROOT]: newsModule,
-  [NEWS.DETAILS]: newsModule,
+  [NEWS.DETAILS]: newsDetailsModule,
   [MORE.ARTICLES.ROOT]: newsModule,
-  [MORE.ARTICLES.DETAILS]: newsModule,
+  [MORE.ARTICLES.DETAILS]: newsDetailsModule,
   [FORECAST.ROOT]: forecastsModule,
-  [FORECAST.DETAILS]: forecastsModule,
+  [FORECAST.DETAILS]: forecastDetailsModule,
   [FORECAST.FEED]: forecastsModule,
   [MORE.RATING.ROOT]: ratingsModule,
-  [MORE.RATING.DETAILS]: ratingsModule,
+  [MORE.RATING.DETAILS]: ratingDetailsModule,
   [MORE.RATING.FEED]: ratingsModule,
   [BONUSES.TAB]: bonusesModule,
   [BONUSES.ROOT]: bonusesModule,
-  [BONUSES.DETAILS]: bonusesModule,
+  [BONUSES.DETAILS]: bonusDetailsModule,
   [CONTESTS.TAB]: contestsModule,
   [ACCOUNT.ROOT]: accountModule,
 };

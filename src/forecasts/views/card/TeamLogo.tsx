@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { toSiteUrl } from '../../../config';
-import { CustomFastImageSvg } from '../../../content';
+import { CustomFastImageSvg } from '../../../content/feedParts';
 import { TeamShieldIcon } from './TeamShieldIcon';
 
 /** One side's logo on a card; the grey shield when the side is missing. */

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Config } from '../../../config';
-import { addSpaceToHtml } from '../../../content';
+import { addSpaceToHtml } from '../../../content/feedParts';
 import { variantRules } from '../../../platform/variantRules';
 import { Colors, HtmlView } from '../../../ui';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, randomBanner } from '../../../content';
-import { LinksBlock } from '../../../news';
+import { Banner, randomBanner } from '../../../content/feedParts';
+import { LinksBlock } from '../../../news/linksBlock';
 import type { FeedBanners } from '../../data/useGetFeedBanners';
 import { MemoForecastCard } from '../card/ForecastCard';
 import type { ForecastCardItem } from '../card/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toSiteUrl } from '../../../config';
-import { CustomFastImageSvg } from '../../../content';
+import { CustomFastImageSvg } from '../../../content/feedParts';
 import { Colors, textStyle } from '../../../ui';
 import { formDotColor } from './formDotColor';
 import type { MatchTeam, TeamForm } from './types';

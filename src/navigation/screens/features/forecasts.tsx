@@ -1,10 +1,10 @@
-// The forecasts screens and the tab roots that feed them, fetched together on first use.
+// The forecast feeds and the tab roots that feed them, fetched together on first use.
 import { useGetForecastTabs } from '../../../forecasts';
 import { OnceShown } from '../../stacks/OnceShown';
 import { TabsRoot } from '../../stacks/TabsRoot';
 import { ForecastScreen } from '..';
 
-export { ForecastDetailsScreen, ForecastOneFeed, ForecastScreen } from '../../../forecasts';
+export { ForecastOneFeed, ForecastScreen } from '../../../forecasts';
 
 export function ForecastRoot() {
   return (

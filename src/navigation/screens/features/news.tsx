@@ -1,10 +1,10 @@
-// The news screens and the tab roots that feed them, fetched together on first use.
-import { useGetArticlesTabs, useGetNewsTabs } from '../../../news';
+// The news and article feeds and the tab roots that feed them, fetched together on first use.
+import { useGetArticlesTabs, useGetNewsTabs } from '../../../news/feeds';
 import { OnceShown } from '../../stacks/OnceShown';
 import { TabsRoot } from '../../stacks/TabsRoot';
 import { ArticlesScreen, NewsScreen } from '..';
 
-export { ArticlesDetailsScreen, ArticlesScreen, NewsDetailsScreen, NewsScreen } from '../../../news';
+export { ArticlesScreen, NewsScreen } from '../../../news/feeds';
 
 export function NewsRoot() {
   return (

@@ -1,10 +1,10 @@
-// The ratings screens and the tab roots that feed them, fetched together on first use.
+// The rating tables and the tab roots that feed them, fetched together on first use.
 import { useGetRatingTabs } from '../../../ratings';
 import { OnceShown } from '../../stacks/OnceShown';
 import { TabsRoot } from '../../stacks/TabsRoot';
 import { RatingOneFeedScreen, RatingScreen } from '..';
 
-export { RatingDetailsScreen, RatingOneFeedScreen, RatingScreen } from '../../../ratings';
+export { RatingOneFeedScreen, RatingScreen } from '../../../ratings';
 
 export function RatingRoot() {
   return (

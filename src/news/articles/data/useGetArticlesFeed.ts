@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { GetArticlesFeedDocument, type GetArticlesFeedQuery } from '../../../api';
 import { CONSTANTS } from '../../../config';
-import { parseSlug } from '../../../content';
+import { parseSlug } from '../../../content/slug';
 import { usePagedQuery } from '../../../ui';
 
 const articlesOf = (data: GetArticlesFeedQuery) => data.category?.articles;

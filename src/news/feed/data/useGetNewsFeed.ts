@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { GetNewsFeedDocument, type GetNewsFeedQuery } from '../../../api';
 import { CONSTANTS } from '../../../config';
-import { parseSlug } from '../../../content';
+import { parseSlug } from '../../../content/slug';
 import { usePagedQuery } from '../../../ui';
 
 const newsOf = (data: GetNewsFeedQuery) => data.category?.news;

@@ -1,0 +1,83 @@
+import { SCREENS } from '../../ui/routes';
+
+// Which pages' and blocks' code a start has run: each module notes itself when it is first evaluated.
+const mockEvaluated = new Set<string>();
+jest.mock('../../news/details/screens/NewsDetails', () => {
+  mockEvaluated.add('news page');
+  return jest.requireActual('../../news/details/screens/NewsDetails');
+});
+jest.mock('../../news/articles/screens/ArticlesDetails', () => {
+  mockEvaluated.add('article page');
+  return jest.requireActual('../../news/articles/screens/ArticlesDetails');
+});
+jest.mock('../../forecasts/screens/ForecastDetails', () => {
+  mockEvaluated.add('forecast page');
+  return jest.requireActual('../../forecasts/screens/ForecastDetails');
+});
+jest.mock('../../bonuses/screens/BonusDetails', () => {
+  mockEvaluated.add('bonus page');
+  return jest.requireActual('../../bonuses/screens/BonusDetails');
+});
+jest.mock('../../ratings/details/screens/RatingDetails', () => {
+  mockEvaluated.add('bookmaker page');
+  return jest.requireActual('../../ratings/details/screens/RatingDetails');
+});
+
+jest.mock('../../news/comments/views/CommentCard', () => {
+  mockEvaluated.add('comments');
+  return jest.requireActual('../../news/comments/views/CommentCard');
+});
+jest.mock('../../content/renderers/ContentBlockList', () => {
+  mockEvaluated.add('content blocks');
+  return jest.requireActual('../../content/renderers/ContentBlockList');
+});
+
+const { NEWS, FORECAST, BONUSES, MORE } = SCREENS;
+
+function freshModules(): typeof import('./featureModules') {
+  jest.resetModules();
+  mockEvaluated.clear();
+  return require('./featureModules');
+}
+
+describe('loadFeaturesOfRoutes', () => {
+  it.each([
+    ['the news feed', [NEWS.TAB, NEWS.ROOT]],
+    ['the articles feed', [MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT]],
+    ['the forecasts feed', [FORECAST.TAB, FORECAST.ROOT]],
+    ['a rating table', [MORE.RATING.TAB, MORE.RATING.ROOT]],
+    ['the bonus list', [BONUSES.TAB, BONUSES.ROOT]],
+  ])('fetches no details page for a start on %s', async (_, routes) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes(routes);
+
+    expect([...mockEvaluated].filter((name) => name.endsWith('page'))).toEqual([]);
+  });
+
+  it.each([
+    ['the news feed', [NEWS.TAB, NEWS.ROOT]],
+    ['the articles feed', [MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT]],
+    ['the forecasts feed', [FORECAST.TAB, FORECAST.ROOT]],
+  ])('runs no comments or content blocks for a start on %s', async (_, routes) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes(routes);
+
+    expect([...mockEvaluated]).toEqual([]);
+  });
+
+  it.each([
+    ['news page', [NEWS.TAB, NEWS.ROOT, NEWS.DETAILS]],
+    ['article page', [MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT, MORE.ARTICLES.DETAILS]],
+    ['forecast page', [FORECAST.TAB, FORECAST.DETAILS]],
+    ['bookmaker page', [MORE.RATING.TAB, MORE.RATING.DETAILS]],
+    ['bonus page', [BONUSES.TAB, BONUSES.DETAILS]],
+  ])('fetches the %s a start opens on', async (page, routes) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes(routes);
+
+    expect(mockEvaluated).toContain(page);
+  });
+});

@@ -2,6 +2,7 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import {
   GetArticlesTabsDocument,
+  GetContestsDocument,
   GetForecastTabsDocument,
   GetMainArticlesFeedDocument,
   GetMeShortDocument,
@@ -25,9 +26,9 @@ interface FirstScreen {
   queries: FirstQuery[];
 }
 
-// The stacks whose first screen draws a category list, by the route that holds each: that first
-// screen's route, its categories and the "Все" page it opens on. The variables are the ones the
-// page's own data function sends, so that it finds the answer in the cache.
+// The stacks whose first screen the start asks ahead for, by the route that holds each: that first
+// screen's route and what it draws first (its categories, the page it opens on). The variables are
+// the ones the screen's own data functions send, so that they find the answers in the cache.
 const FIRST_SCREENS: Record<string, FirstScreen> = {
   [SCREENS.NEWS.TAB]: { root: SCREENS.NEWS.ROOT, queries: [{ query: GetNewsTabsDocument }] },
   [SCREENS.FORECAST.TAB]: {
@@ -43,6 +44,13 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
       { query: GetArticlesTabsDocument },
       { query: GetMainArticlesFeedDocument, variables: { page: 1, first: CONSTANTS.ARTICLES.FIRST } },
     ],
+  },
+  [SCREENS.CONTESTS.TAB]: {
+    root: SCREENS.CONTESTS.ROOT,
+    queries: [false, true].map((finished) => ({
+      query: GetContestsDocument,
+      variables: { page: 1, first: CONSTANTS.CONTESTS.FIRST, finished },
+    })),
   },
   [SCREENS.MORE.RATING.TAB]: { root: SCREENS.MORE.RATING.ROOT, queries: [{ query: GetRatingTabsDocument }] },
 };
@@ -60,11 +68,10 @@ function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
 
 /**
  * Asks, with the client's default cache use, what the first screen draws from the shell: the
- * header's promo, on Android who is signed in, and the categories and "Все" page of the innermost
- * stack among `routeNames` (the focused routes it opens on, outermost first) when it opens on that
- * stack's first screen; a linked page above it asks for its own first. Their
- * answers wait in the cache, so the screens draw them as they mount; a failure leaves each
- * screen to ask for itself. Settles once every answer or failure is in.
+ * header's promo, on Android who is signed in, and what the first screen of the innermost stack
+ * among `routeNames` (the focused routes it opens on, outermost first) draws first, when it opens
+ * on that stack's first screen; a linked page above it asks for its own first. Their answers wait
+ * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
 export function askFirstScreen(client: ApolloClient, token: string, routeNames: readonly string[]): Promise<void> {
   const shell: FirstQuery[] = [

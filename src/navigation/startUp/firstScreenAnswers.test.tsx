@@ -18,21 +18,20 @@ afterEach(() => {
   resetBuildVariantForTests();
 });
 
-// Asked by the start and by the page itself with different variables, the page would ask a second time.
+// Asked by the start with other variables than the screen's own, the screen would ask a second time.
 it.each([
-  ['/prognozy', 'GetRootForecasts'],
-  ['/blog', 'GetMainArticlesFeed'],
-] as const)('on %p the "Все" page draws the %s answer asked with the start', async (path, feed) => {
+  ['/prognozy', 'Все', 'GetRootForecasts', 1],
+  ['/blog', 'Все', 'GetMainArticlesFeed', 1],
+  ['/konkursy', 'Идут сейчас', 'GetContests', 2],
+] as const)('on %p the %p tab draws the %s answers asked with the start', async (path, tab, feed, times) => {
   setBuildVariantForTests('android');
   recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
   const requests = await installFakeSite();
   await renderApp();
 
-  expect(await screen.findByRole('tab', { name: 'Все', selected: true }, { timeout: 15000 })).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: tab, selected: true }, { timeout: 15000 })).toBeTruthy();
   await settle();
-  // The test renderer lays the list out at no size, so it goes on to later pages: the first is asked once.
-  const firstPages = requests.filter(
-    ({ body }) => body?.operationName === feed && (body.variables?.page ?? 1) === 1,
-  );
-  expect(firstPages).toHaveLength(1);
+  // The test renderer lays the list out at no size, so it goes on to later pages: each first page is asked once.
+  const firstPages = requests.filter(({ body }) => body?.operationName === feed && (body.variables?.page ?? 1) === 1);
+  expect(firstPages).toHaveLength(times);
 });

@@ -106,6 +106,8 @@ describe('after a store version that lets the app start', () => {
     ['/blog', 'GetMainArticlesFeed', 1],
     ['/blog/x', 'GetMainArticlesFeed', 0],
     ['/prognozy/abc', 'GetRootForecasts', 0],
+    ['/konkursy', 'GetContests', 2],
+    ['/konkursy/x', 'GetContests', 0],
   ] as const)('with the launch link %p asks for %s %p times while the loader shows', async (path, feed, times) => {
     setBuildVariantForTests('android');
     recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;

@@ -2,49 +2,86 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import {
   GetArticlesTabsDocument,
+  GetContestsDocument,
   GetForecastTabsDocument,
+  GetMainArticlesFeedDocument,
   GetMeShortDocument,
   GetNewsTabsDocument,
   GetPromoButtonsDocument,
   GetRatingTabsDocument,
+  GetRootForecastsDocument,
 } from '../../api';
 import { bearerOptionsFor } from '../../api/client';
+import { CONSTANTS } from '../../config';
 import { isAndroid } from '../../platform/variant';
 import { SCREENS } from '../../ui/routes';
 
-// The stacks whose first screen draws a category list, by the route that holds each, with that
-// first screen's route.
-const CATEGORY_QUERIES: Record<string, { query: DocumentNode; root: string }> = {
-  [SCREENS.NEWS.TAB]: { query: GetNewsTabsDocument, root: SCREENS.NEWS.ROOT },
-  [SCREENS.FORECAST.TAB]: { query: GetForecastTabsDocument, root: SCREENS.FORECAST.ROOT },
-  [SCREENS.MORE.ARTICLES.TAB]: { query: GetArticlesTabsDocument, root: SCREENS.MORE.ARTICLES.ROOT },
-  [SCREENS.MORE.RATING.TAB]: { query: GetRatingTabsDocument, root: SCREENS.MORE.RATING.ROOT },
+interface FirstQuery {
+  query: DocumentNode;
+  variables?: Record<string, unknown>;
+}
+
+interface FirstScreen {
+  root: string;
+  queries: FirstQuery[];
+}
+
+// The stacks whose first screen the start asks ahead for, by the route that holds each: that first
+// screen's route and what it draws first (its categories, the page it opens on). The variables are
+// the ones the screen's own data functions send, so that they find the answers in the cache.
+const FIRST_SCREENS: Record<string, FirstScreen> = {
+  [SCREENS.NEWS.TAB]: { root: SCREENS.NEWS.ROOT, queries: [{ query: GetNewsTabsDocument }] },
+  [SCREENS.FORECAST.TAB]: {
+    root: SCREENS.FORECAST.ROOT,
+    queries: [
+      { query: GetForecastTabsDocument },
+      { query: GetRootForecastsDocument, variables: { first: CONSTANTS.FORECAST.FIRST } },
+    ],
+  },
+  [SCREENS.MORE.ARTICLES.TAB]: {
+    root: SCREENS.MORE.ARTICLES.ROOT,
+    queries: [
+      { query: GetArticlesTabsDocument },
+      { query: GetMainArticlesFeedDocument, variables: { page: 1, first: CONSTANTS.ARTICLES.FIRST } },
+    ],
+  },
+  [SCREENS.CONTESTS.TAB]: {
+    root: SCREENS.CONTESTS.ROOT,
+    queries: [false, true].map((finished) => ({
+      query: GetContestsDocument,
+      variables: { page: 1, first: CONSTANTS.CONTESTS.FIRST, finished },
+    })),
+  },
+  [SCREENS.MORE.RATING.TAB]: { root: SCREENS.MORE.RATING.ROOT, queries: [{ query: GetRatingTabsDocument }] },
 };
 
-/** The category list the start opens on: none when a link opens a page above the stack's first screen. */
-function firstCategories(routeNames: readonly string[]): DocumentNode | undefined {
-  const at = routeNames.findLastIndex((name) => name in CATEGORY_QUERIES);
+/** What the first screen the start opens on draws: nothing when a link opens a page above the stack's first screen. */
+function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
+  const at = routeNames.findLastIndex((name) => name in FIRST_SCREENS);
   if (at < 0) {
-    return undefined;
+    return [];
   }
-  const { query, root } = CATEGORY_QUERIES[routeNames[at]];
+  const { queries, root } = FIRST_SCREENS[routeNames[at]];
   const opened = routeNames[at + 1];
-  return opened === undefined || opened === root ? query : undefined;
+  return opened === undefined || opened === root ? queries : [];
 }
 
 /**
  * Asks, with the client's default cache use, what the first screen draws from the shell: the
- * header's promo, on Android who is signed in, and the categories of the innermost stack among
- * `routeNames` (the focused routes it opens on, outermost first) when it opens on that stack's
- * first screen; a linked page above it asks for its own first. Their
- * answers wait in the cache, so the screens draw them as they mount; a failure leaves each
- * screen to ask for itself. Settles once every answer or failure is in.
+ * header's promo, on Android who is signed in, and what the first screen of the innermost stack
+ * among `routeNames` (the focused routes it opens on, outermost first) draws first, when it opens
+ * on that stack's first screen; a linked page above it asks for its own first. Their answers wait
+ * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
 export function askFirstScreen(client: ApolloClient, token: string, routeNames: readonly string[]): Promise<void> {
-  const documents = [GetPromoButtonsDocument, ...(isAndroid() ? [GetMeShortDocument] : [])];
-  const categories = firstCategories(routeNames);
-  const queries = categories ? [...documents, categories] : documents;
+  const shell: FirstQuery[] = [
+    { query: GetPromoButtonsDocument },
+    ...(isAndroid() ? [{ query: GetMeShortDocument }] : []),
+  ];
+  const queries = [...shell, ...firstScreenQueries(routeNames)];
   return Promise.all(
-    queries.map((query) => client.query({ query, ...bearerOptionsFor(query, token) }).catch(() => undefined)),
+    queries.map(({ query, variables }) =>
+      client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
+    ),
   ).then(() => undefined);
 }

@@ -101,6 +101,24 @@ describe('after a store version that lets the app start', () => {
     expect(recording.journal.of('incomingLinks', 'getInitialURL')).toHaveLength(1);
   });
 
+  it.each([
+    ['/prognozy', 'GetRootForecasts', 1],
+    ['/blog', 'GetMainArticlesFeed', 1],
+    ['/blog/x', 'GetMainArticlesFeed', 0],
+    ['/prognozy/abc', 'GetRootForecasts', 0],
+    ['/konkursy', 'GetContests', 2],
+    ['/konkursy/x', 'GetContests', 0],
+  ] as const)('with the launch link %p asks for %s %p times while the loader shows', async (path, feed, times) => {
+    setBuildVariantForTests('android');
+    recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
+    const requests = await installFakeSite();
+    holdFeaturesFile();
+    await renderApp();
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(operations(requests).filter((name) => name === feed)).toHaveLength(times);
+  });
+
   it('waits a second at most for a first-screen answer that does not come', async () => {
     await installFakeSite({ GetNewsTabs: () => new Promise(() => undefined) });
     const bringFile = holdFeaturesFile();

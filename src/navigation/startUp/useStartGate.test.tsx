@@ -198,4 +198,15 @@ describe('the other features and the HTML renderer', () => {
     await settle(1000);
     expect(preloadFeatures).toHaveBeenCalledTimes(1);
   });
+
+  it('are not fetched after the app has gone before its first content', async () => {
+    await installFakeSite({ GetMainNewsFeed: () => new Promise(() => undefined) });
+    const preloadFeatures = jest.spyOn(featureModules, 'preloadFeatures').mockImplementation(() => undefined);
+    await renderApp();
+    expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
+
+    screen.unmount();
+    await settle(FIRST_CONTENT_WAIT_MS);
+    expect(preloadFeatures).not.toHaveBeenCalled();
+  });
 });

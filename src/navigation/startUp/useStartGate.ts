@@ -37,6 +37,9 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
   latestToken.current = token;
   // After a restart of the views both are in: the screens draw at once.
   const [isOpen, setOpen] = useState(() => areFeaturesLoaded() && hasCachedUpdateApp(client));
+  // Outlives the effect below, which ends as the gate opens; the wait ends with the app.
+  const cancelAfterContent = useRef<() => void>(undefined);
+  useEffect(() => () => cancelAfterContent.current?.(), []);
 
   useEffect(() => {
     if (isOpen) {
@@ -59,7 +62,7 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
       }
       setOpen(true);
       // Fetched after the first screen's content, so that they do not compete with it.
-      afterFirstContent(client, () => {
+      cancelAfterContent.current = afterFirstContent(client, () => {
         preloadFeatures();
         void htmlTiming.then((timing) => timing === 'after-first-content' && preloadHtmlView());
       });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
+import { waitAtMost } from '../../ui/timing';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
@@ -12,15 +13,6 @@ import { htmlRendererTiming } from './htmlRendererTiming';
 
 /** The longest the loader waits for the first screen's answers once the rest is in. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
-
-const waitAtMost = (answers: Promise<unknown>, ms: number) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void answers.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 
 /**
  * Whether the navigator may draw: the store version has answered or failed, and the file of the

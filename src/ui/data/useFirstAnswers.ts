@@ -4,6 +4,7 @@ import { useContext, useState, useSyncExternalStore } from 'react';
 
 import { bearerOptionsFor } from '../../api/client/bearer';
 import { ModalContext } from '../../signIn/ModalContext';
+import { waitAtMost } from '../timing';
 
 /** A query a screen draws from, with the variables its own data function asks it with. */
 export interface FirstQuery {
@@ -19,15 +20,6 @@ const inCache = (client: ApolloClient, { query, variables }: FirstQuery) =>
  * rather than asked again after it fails.
  */
 export const FIRST_ANSWERS_WAIT_MS = 1000;
-
-const waitAtMost = (answers: Promise<unknown>, ms: number) =>
-  new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void answers.then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 
 // Asked once per mount; the answers land in the cache and the flag tells the view, as the
 // client's own results do, so it draws in the same pass as an answer would.

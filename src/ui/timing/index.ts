@@ -1,2 +1,3 @@
 export { afterNextPaint } from './afterNextPaint';
 export { usePaintedSince } from './usePaintedSince';
+export { waitAtMost } from './waitAtMost';

@@ -5,6 +5,7 @@ import { answer } from '../../api/client/testing/fakeFetch';
 import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
 import { installFakeSite } from '../../app/testing/fakeSite';
 import { renderApp, settle } from '../../app/testing/renderApp';
+import { timersOfDelay } from '../../app/testing/timersOfDelay';
 import { Config } from '../../config';
 import { type RecordingPlatform, recordingPlatform } from '../../platform/recording';
 import { resetBuildVariantForTests, setBuildVariantForTests } from '../../platform/variant';
@@ -129,6 +130,16 @@ describe('after a store version that lets the app start', () => {
     await settle(FIRST_SCREEN_WAIT_MS);
     expect(screen.getByRole('tab', { name: 'Новости' })).toBeTruthy();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+
+  it('leaves no timer behind when the app goes while it waits for a first-screen answer', async () => {
+    await installFakeSite({ GetNewsTabs: () => new Promise(() => undefined) });
+    const timers = timersOfDelay(FIRST_SCREEN_WAIT_MS);
+    await renderApp();
+    expect(timers.pending()).toBeGreaterThan(0);
+
+    screen.unmount();
+    expect(timers.pending()).toBe(0);
   });
 
   it('asks nothing ahead while a mandatory update is pending', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
-import { waitAtMost } from '../../ui/timing';
+import { type BoundedWait, waitAtMost } from '../../ui/timing';
 import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
@@ -45,7 +45,11 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     );
     const features = routeNames.then((names) => names && loadFeaturesOfRoutes(names)).catch(() => undefined);
     const answers = routeNames.then((names) => names && askFirstScreen(client, latestToken.current, names));
-    const firstScreen = storeVersion.then(() => waitAtMost(answers, FIRST_SCREEN_WAIT_MS));
+    let firstScreenWait: BoundedWait | undefined;
+    const firstScreen = storeVersion.then(() => {
+      firstScreenWait = current ? waitAtMost(answers, FIRST_SCREEN_WAIT_MS) : undefined;
+      return firstScreenWait?.done;
+    });
     const htmlTiming = routeNames.then((names) => names && htmlRendererTiming(names));
     void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
     void Promise.all([storeVersion, features, firstScreen]).then(() => {
@@ -61,6 +65,7 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     });
     return () => {
       current = false;
+      firstScreenWait?.cancel();
     };
   }, [client, readInitialLink, isOpen]);
 

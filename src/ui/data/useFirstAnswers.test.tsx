@@ -5,7 +5,8 @@ import { GetContestLeaguesDocument, GetContestStagesDocument } from '../../api';
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { failedAnswer } from '../../app/testing/fakeSite';
 import { renderScreen } from '../../app/testing/renderScreen';
-import { type FirstQuery, useFirstAnswers } from './useFirstAnswers';
+import { timersOfDelay } from '../../app/testing/timersOfDelay';
+import { FIRST_ANSWERS_WAIT_MS, type FirstQuery, useFirstAnswers } from './useFirstAnswers';
 import { useReportedQuery } from './useReportedQuery';
 
 const variables = { page: 1, contestId: '31' };
@@ -57,6 +58,8 @@ async function openGates(fails = false) {
 const asked = (requests: SentRequest[], name: string) =>
   requests.filter(({ body }) => body?.operationName === name).length;
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('useFirstAnswers', () => {
   it('waits for the last answer, then the view draws from the cache without asking again', async () => {
     const { requests, stages } = await openGates();
@@ -90,6 +93,16 @@ describe('useFirstAnswers', () => {
     await act(async () => stages.release());
 
     expect(await screen.findByText('Высшая лига')).toBeOnTheScreen();
+  });
+
+  it('leaves no timer behind when the view goes before the answers', async () => {
+    const timers = timersOfDelay(FIRST_ANSWERS_WAIT_MS);
+    const { stages } = await openGates();
+    expect(timers.pending()).toBeGreaterThan(0);
+
+    screen.unmount();
+    expect(timers.pending()).toBe(0);
+    stages.release();
   });
 
   it('is open at once when the cache holds every answer', async () => {

@@ -4,7 +4,7 @@ import { useContext, useState, useSyncExternalStore } from 'react';
 
 import { bearerOptionsFor } from '../../api/client/bearer';
 import { ModalContext } from '../../signIn/ModalContext';
-import { waitAtMost } from '../timing';
+import { type BoundedWait, waitAtMost } from '../timing';
 
 /** A query a screen draws from, with the variables its own data function asks it with. */
 export interface FirstQuery {
@@ -22,26 +22,40 @@ const inCache = (client: ApolloClient, { query, variables }: FirstQuery) =>
 export const FIRST_ANSWERS_WAIT_MS = 1000;
 
 // Asked once per mount; the answers land in the cache and the flag tells the view, as the
-// client's own results do, so it draws in the same pass as an answer would.
+// client's own results do, so it draws in the same pass as an answer would. The wait stops when
+// the last listener goes, so that its timer does not outlive the view, and starts again if one
+// comes back (as a remount in development does) without asking again.
 function firstAnswersStore(client: ApolloClient, token: string, queries: readonly FirstQuery[]) {
   let answered = queries.every((entry) => inCache(client, entry));
-  let asked = false;
+  let answers: Promise<unknown> | undefined;
+  let wait: BoundedWait | undefined;
   const listeners = new Set<() => void>();
+  const startWaiting = () => {
+    answers ??= Promise.all(
+      queries.map(({ query, variables }) =>
+        client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
+      ),
+    );
+    wait = waitAtMost(answers, FIRST_ANSWERS_WAIT_MS);
+    void wait.done.then(() => {
+      answered = true;
+      listeners.forEach((notify) => notify());
+    });
+  };
   return {
     answered: () => answered,
     subscribe(listener: () => void) {
       listeners.add(listener);
-      if (!asked && !answered) {
-        asked = true;
-        const answers = queries.map(({ query, variables }) =>
-          client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
-        );
-        void waitAtMost(Promise.all(answers), FIRST_ANSWERS_WAIT_MS).then(() => {
-          answered = true;
-          listeners.forEach((notify) => notify());
-        });
+      if (!answered && wait === undefined) {
+        startWaiting();
       }
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          wait?.cancel();
+          wait = undefined;
+        }
+      };
     },
   };
 }

@@ -1,3 +1,3 @@
 export { afterNextPaint } from './afterNextPaint';
 export { usePaintedSince } from './usePaintedSince';
-export { waitAtMost } from './waitAtMost';
+export { type BoundedWait, waitAtMost } from './waitAtMost';

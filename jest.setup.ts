@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native/pure';
 import FlashMessage from 'react-native-flash-message';
 
+import { stopClientsInUse } from './src/app/testing/clientsInUse';
 import { settleAnswersInFlight } from './src/app/testing/settleAnswersInFlight';
 import { installRecordingPlatform } from './src/platform/recording';
 import { setBuildVariantForTests } from './src/platform/variant';
@@ -43,3 +44,4 @@ beforeEach(() => {
 // Declared before the Testing Library's own clean-up, so it runs first, while the views are drawn,
 // and unmounts them itself.
 afterEach(settleAnswersInFlight);
+afterEach(stopClientsInUse);

@@ -7,6 +7,7 @@ import {
   type SentRequest,
 } from '../../api/client/testing/fakeFetch';
 import { answerFromSchema } from '../../api/client/testing/schemaAnswer';
+import { markClientInUse } from './clientsInUse';
 
 /** Per operation: the values laid over a schema-shaped answer, or a whole reply of its own. */
 export type SiteAnswers = Record<string, object | ((request: SentRequest) => Reply | Promise<Reply>)>;
@@ -38,6 +39,7 @@ export async function installFakeSite(answers: SiteAnswers = {}): Promise<SentRe
     return answer({ data: answerFromSchema(query, variables, given) });
   });
   global.fetch = fetch;
+  markClientInUse(client);
   await client.clearStore();
   return requests;
 }

@@ -214,7 +214,8 @@ describe('ArticlesDetails', () => {
   ] as const)('on %s shows the comment section: %s', async (_case, variant, shown) => {
     await openArticle(article(), { variant });
 
-    await screen.findByText('Первый абзац');
+    // The comments are below the first screen: asked once the whole page has drawn.
+    await screen.findByText('Второй абзац');
     expect(screen.queryByText('Нет комментариев. Будьте первым!') !== null).toBe(shown);
   });
 });

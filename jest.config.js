@@ -61,6 +61,10 @@ function nativeProject(platform) {
 }
 
 module.exports = {
+  // A worker that has run many suites holds a large heap, and tearing it down at the end took 300-800 ms,
+  // over the 500 ms Jest waits before it force-exits the worker. Recycled above this size, no worker
+  // was force-exited in repeated full runs, and the runs took no longer.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...shared,

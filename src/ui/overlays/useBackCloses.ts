@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { holdOverlay } from './overlayStack';
 
@@ -11,7 +11,9 @@ export function useBackCloses(open: boolean, close: () => void): void {
   useEffect(() => {
     closeRef.current = close;
   });
-  useEffect(() => {
+  // Held before the window is painted: a back pressed as soon as it shows must close it, not leave
+  // the page under it.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     return holdOverlay({ close: () => closeRef.current() });
   }, [open]);

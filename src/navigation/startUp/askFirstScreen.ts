@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import {
   GetArticlesTabsDocument,
@@ -11,15 +11,11 @@ import {
   GetRatingTabsDocument,
   GetRootForecastsDocument,
 } from '../../api';
-import { bearerOptionsFor } from '../../api/client';
 import { CONSTANTS } from '../../config';
 import { isAndroid } from '../../platform/variant';
+// The file itself: the folder's index would bring the data hooks into the page's first scripts.
+import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
 import { SCREENS } from '../../ui/routes';
-
-interface FirstQuery {
-  query: DocumentNode;
-  variables?: Record<string, unknown>;
-}
 
 interface FirstScreen {
   root: string;
@@ -78,10 +74,5 @@ export function askFirstScreen(client: ApolloClient, token: string, routeNames: 
     { query: GetPromoButtonsDocument },
     ...(isAndroid() ? [{ query: GetMeShortDocument }] : []),
   ];
-  const queries = [...shell, ...firstScreenQueries(routeNames)];
-  return Promise.all(
-    queries.map(({ query, variables }) =>
-      client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
-    ),
-  ).then(() => undefined);
+  return askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)]);
 }

@@ -1,5 +1,6 @@
+export type { FirstQuery } from './askQueries';
+export { askQueries } from './askQueries';
 export { recordIn, refetchWatchedQueries } from './readBack';
-export type { FirstQuery } from './useFirstAnswers';
 export { useFirstAnswers } from './useFirstAnswers';
 export type { FailedRefresh, PagedQueryOptions, PagedQueryResult, PageInfo } from './usePagedQuery';
 export { appendPage, usePagedQuery } from './usePagedQuery';

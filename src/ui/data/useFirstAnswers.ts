@@ -1,16 +1,12 @@
-import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useState, useSyncExternalStore } from 'react';
 
-import { bearerOptionsFor } from '../../api/client/bearer';
 import { ModalContext } from '../../signIn/ModalContext';
 import { type BoundedWait, waitAtMost } from '../timing';
+import { askQueries, type FirstQuery } from './askQueries';
 
-/** A query a screen draws from, with the variables its own data function asks it with. */
-export interface FirstQuery {
-  query: DocumentNode;
-  variables?: OperationVariables;
-}
+export type { FirstQuery } from './askQueries';
 
 const inCache = (client: ApolloClient, { query, variables }: FirstQuery) =>
   client.readQuery({ query, variables }) !== null;
@@ -27,15 +23,11 @@ export const FIRST_ANSWERS_WAIT_MS = 1000;
 // comes back (as a remount in development does) without asking again.
 function firstAnswersStore(client: ApolloClient, token: string, queries: readonly FirstQuery[]) {
   let answered = queries.every((entry) => inCache(client, entry));
-  let answers: Promise<unknown> | undefined;
+  let answers: Promise<void> | undefined;
   let wait: BoundedWait | undefined;
   const listeners = new Set<() => void>();
   const startWaiting = () => {
-    answers ??= Promise.all(
-      queries.map(({ query, variables }) =>
-        client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
-      ),
-    );
+    answers ??= askQueries(client, token, queries);
     wait = waitAtMost(answers, FIRST_ANSWERS_WAIT_MS);
     void wait.done.then(() => {
       answered = true;

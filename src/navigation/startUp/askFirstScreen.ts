@@ -16,6 +16,8 @@ import { isAndroid } from '../../platform/variant';
 // The file itself: the folder's index would bring the data hooks into the page's first scripts.
 import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
 import { SCREENS } from '../../ui/routes';
+import type { FirstRoute } from '../linking/firstRoutesOfLink';
+import { askContestPage } from './askContestPage';
 
 interface FirstScreen {
   root: string;
@@ -65,14 +67,19 @@ function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
 /**
  * Asks, with the client's default cache use, what the first screen draws from the shell: the
  * header's promo, on Android who is signed in, and what the first screen of the innermost stack
- * among `routeNames` (the focused routes it opens on, outermost first) draws first, when it opens
- * on that stack's first screen; a linked page above it asks for its own first. Their answers wait
+ * among `routes` (the focused routes it opens on, outermost first) draws first, when it opens
+ * on that stack's first screen, or what a linked contest page draws first; another page above a
+ * stack's first screen asks for its own. Their answers wait
  * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
-export function askFirstScreen(client: ApolloClient, token: string, routeNames: readonly string[]): Promise<void> {
+export function askFirstScreen(client: ApolloClient, token: string, routes: readonly FirstRoute[]): Promise<void> {
   const shell: FirstQuery[] = [
     { query: GetPromoButtonsDocument },
     ...(isAndroid() ? [{ query: GetMeShortDocument }] : []),
   ];
-  return askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)]);
+  const routeNames = routes.map(({ name }) => name);
+  return Promise.all([
+    askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)]),
+    askContestPage(client, token, routes),
+  ]).then(() => undefined);
 }

@@ -35,3 +35,16 @@ it.each([
   const firstPages = requests.filter(({ body }) => body?.operationName === feed && (body.variables?.page ?? 1) === 1);
   expect(firstPages).toHaveLength(times);
 });
+
+it('on a linked contest rating tab the table draws from the answers asked with the start', async () => {
+  setBuildVariantForTests('android');
+  recording.incomingLinks.initialURL = `${Config.SITE_URL}/konkursy/prognozist-sezona/#rating`;
+  const requests = await installFakeSite();
+  await renderApp();
+
+  expect(await screen.findByText('Участник', {}, { timeout: 15000 })).toBeTruthy();
+  await settle();
+  const asked = (name: string) => requests.filter(({ body }) => body?.operationName === name);
+  expect(asked('GetContest')).toHaveLength(1);
+  expect(asked('GetContestUsers')).toHaveLength(1);
+});

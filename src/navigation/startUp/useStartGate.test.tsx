@@ -120,6 +120,27 @@ describe('after a store version that lets the app start', () => {
     expect(operations(requests).filter((name) => name === feed)).toHaveLength(times);
   });
 
+  it.each([
+    ['/konkursy/prognozist-sezona/#rating', [1, 1, 1, 1]],
+    ['/konkursy/prognozist-sezona/#play', [1, 0, 0, 0]],
+    ['/konkursy/prognozist-sezona/', [1, 0, 0, 0]],
+    ['/konkursy', [0, 0, 0, 0]],
+  ] as const)('with the launch link %p asks the contest and its table %p times while the loader shows', async (path, times) => {
+    setBuildVariantForTests('android');
+    recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
+    const requests = await installFakeSite();
+    holdFeaturesFile();
+    await renderApp();
+    await settle();
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const asked = operations(requests);
+    const counts = ['GetContest', 'GetContestUsers', 'GetContestLeagues', 'GetContestStages'].map(
+      (name) => asked.filter((operation) => operation === name).length,
+    );
+    expect(counts).toEqual(times);
+  });
+
   it('waits a second at most for a first-screen answer that does not come', async () => {
     await installFakeSite({ GetNewsTabs: () => new Promise(() => undefined) });
     const bringFile = holdFeaturesFile();

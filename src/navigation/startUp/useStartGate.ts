@@ -5,7 +5,7 @@ import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
 import { type BoundedWait, waitAtMost } from '../../ui/timing';
-import { firstRoutesOfLink } from '../linking/firstRoutesOfLink';
+import { firstRoutesWithParams } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
 import { askFirstScreen } from './askFirstScreen';
@@ -40,11 +40,12 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     let current = true;
     const storeVersion = askUpdateApp(client);
     // The focused routes the start opens on, or null while a mandatory update holds it.
-    const routeNames = storeVersion.then(({ hasUpdate, isMandatory }) =>
-      hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesOfLink),
+    const routes = storeVersion.then(({ hasUpdate, isMandatory }) =>
+      hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesWithParams),
     );
+    const routeNames = routes.then((opened) => opened && opened.map(({ name }) => name));
     const features = routeNames.then((names) => names && loadFeaturesOfRoutes(names)).catch(() => undefined);
-    const answers = routeNames.then((names) => names && askFirstScreen(client, latestToken.current, names));
+    const answers = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
     let firstScreenWait: BoundedWait | undefined;
     const firstScreen = storeVersion.then(() => {
       firstScreenWait = current ? waitAtMost(answers, FIRST_SCREEN_WAIT_MS) : undefined;

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { Text } from 'react-native';
 
-import { lazyModule, lazyScreen } from './lazyScreen';
+import { lazyModule, lazyScreen, whenArrived } from './lazyScreen';
 
 const feature = { Greeting: ({ name }: { name: string }) => <Text>{`Привет, ${name}`}</Text> };
 
@@ -48,5 +49,20 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Привет, Анна')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('of a file fetched by others, fetches nothing itself and draws once another use brought it in', async () => {
+    const importer = jest.fn(() => Promise.resolve(feature));
+    const source = lazyModule(importer);
+    const Greeting = lazyScreen(whenArrived(source), 'Greeting', null);
+    render(<Greeting name="Анна" />);
+    await act(() => Promise.resolve());
+
+    expect(importer).not.toHaveBeenCalled();
+    expect(screen.queryByText('Привет, Анна')).toBeNull();
+
+    await act(() => source.load());
+    expect(screen.getByText('Привет, Анна')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
   });
 });

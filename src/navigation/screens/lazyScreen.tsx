@@ -6,16 +6,25 @@ import { Loader } from '../../ui/Loader';
 export interface LazyModule<Module> {
   load: () => Promise<Module>;
   loaded: () => Module | undefined;
+  /** Resolves once the module is in, without fetching it. */
+  arrived: () => Promise<Module>;
 }
 
 export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
   let pending: Promise<Module> | undefined;
   let module: Module | undefined;
+  let arrive: (value: Module) => void = () => undefined;
+  const arrival = new Promise<Module>((resolve) => {
+    arrive = resolve;
+  });
   return {
     load: () => {
       // A failed fetch is forgotten, so the next screen that needs the file asks for it again.
       pending ??= importer().then(
-        (value) => (module = value),
+        (value) => {
+          arrive(value);
+          return (module = value);
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -24,7 +33,13 @@ export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<
       return pending;
     },
     loaded: () => module,
+    arrived: () => arrival,
   };
+}
+
+/** `source` as a screen's source that never fetches it: the screen draws once another use brought it in. */
+export function whenArrived<Module>(source: LazyModule<Module>): LazyModule<Module> {
+  return { load: source.arrived, loaded: source.loaded, arrived: source.arrived };
 }
 
 type Screen = ComponentType<Record<string, unknown>>;

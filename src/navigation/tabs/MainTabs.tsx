@@ -13,7 +13,7 @@ import { SCREENS } from '../../ui/routes';
 import { Colors, Layout } from '../../ui/theme';
 import { NotificationPermissionModal } from '../notificationPrompt';
 import { catfishModule } from '../screens/featureModules';
-import { lazyScreen } from '../screens/lazyScreen';
+import { lazyScreen, whenArrived } from '../screens/lazyScreen';
 import { CatfishQuery } from './catfish/CatfishQuery';
 import { AlertCircle } from './icons';
 import { MainTabBar } from './MainTabBar';
@@ -22,8 +22,9 @@ import { TabIcon } from './TabIcon';
 import { useNotificationPrompt } from './useNotificationPrompt';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
-// The banner comes from a query of its own and pulls the content renderers: a file of its own.
-const CatfishBanner = lazyScreen(catfishModule, 'CatfishBanner', null);
+// The banner comes from a query of its own and pulls the content renderers: a file of its own, which
+// comes with the other features' files once the first screen has drawn its content.
+const CatfishBanner = lazyScreen(whenArrived(catfishModule), 'CatfishBanner', null);
 
 /** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
 export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {

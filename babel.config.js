@@ -1,3 +1,8 @@
+const path = require('node:path');
+
+const API = path.join(__dirname, 'src', 'api');
+const DOCUMENTS = path.join(API, 'generated', 'documents');
+
 // Jest runs the code as CommonJS without Node's module loader, so a lazily loaded module is required
 // on the next tick there instead of being imported.
 function dynamicImportAsRequire({ types: t }) {
@@ -17,10 +22,48 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
-module.exports = function (api) {
-  api.cache(true);
+// The web build splits its files by module, and every screen takes its documents from the api
+// module, which the first screen loads: each document is imported from its own module instead
+// (scripts/splitDocuments.mjs writes them), so it goes into the file of the screens that send it.
+function documentsFromTheirModules({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(declaration, state) {
+        const { node } = declaration;
+        const from = path.dirname(state.filename ?? '');
+        if (node.importKind === 'type' || !node.source.value.startsWith('.')) return;
+        const target = path.resolve(from, node.source.value);
+        if (target !== API && target !== path.join(API, 'index')) return;
+        const isDocument = (specifier) =>
+          t.isImportSpecifier(specifier) &&
+          specifier.importKind !== 'type' &&
+          t.isIdentifier(specifier.imported) &&
+          specifier.imported.name.endsWith('Document');
+        const documents = node.specifiers.filter(isDocument);
+        if (documents.length === 0) return;
+        const own = documents.map((specifier) => {
+          const file = path.relative(from, path.join(DOCUMENTS, specifier.imported.name));
+          const source = file.startsWith('.') ? file : `./${file}`;
+          return t.importDeclaration([t.importSpecifier(specifier.local, specifier.imported)], t.stringLiteral(source));
+        });
+        const rest = node.specifiers.filter((specifier) => !isDocument(specifier));
+        if (rest.length === 0) {
+          declaration.replaceWithMultiple(own);
+        } else {
+          node.specifiers = rest;
+          declaration.insertAfter(own);
+        }
+      },
+    },
+  };
+}
+
+module.exports = function babelConfig(api) {
+  const isWebBuild = api.caller((caller) => caller?.platform === 'web') && api.env() !== 'test';
   return {
     presets: ['babel-preset-expo'],
+    plugins: isWebBuild ? [documentsFromTheirModules] : [],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };
+module.exports.documentsFromTheirModules = documentsFromTheirModules;

@@ -5,6 +5,8 @@ const output = 'src/api/generated/graphql.ts';
 const config: CodegenConfig = {
   schema: 'server/schema.graphql',
   documents: 'src/api/documents/**/*.graphql',
+  // Each document also in a module of its own, which the web build takes it from.
+  hooks: { afterAllFileWrite: 'node scripts/splitDocuments.mjs' },
   generates: {
     [output]: {
       plugins: ['typescript', 'typescript-operations', 'typed-document-node'],

@@ -19,4 +19,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Packages that a library pins to an older copy of its own (flash-list's tslib, react-native-web's
+// colour parser): the web build takes the app's copy, as the app's own modules import it, for every
+// importer, so the page loads one.
+const ONE_COPY = new Set(['tslib', '@react-native/normalize-colors']);
+const appRoot = path.join(__dirname, 'package.json');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && ONE_COPY.has(moduleName)
+    ? context.resolveRequest({ ...context, originModulePath: appRoot, isESMImport: true }, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -11,4 +11,6 @@ export interface DeviceFacts {
 
 export interface DeviceFactsSource {
   getDeviceFacts(): DeviceFacts;
+  /** Resolves once the facts of the device itself (brand, model, system) can be read; never fails. */
+  whenReady(): Promise<void>;
 }

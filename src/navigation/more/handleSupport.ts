@@ -11,6 +11,7 @@ export async function handleSupport(userId: string | undefined): Promise<void> {
     if (installationId === null) {
       return;
     }
+    await deviceFacts.whenReady();
     await mail.compose(
       supportMailDraft({
         variant: buildVariant(),

@@ -16,5 +16,6 @@ export function createNativeDeviceFacts(): DeviceFactsSource {
       deviceName: Device.deviceName,
       applicationId: Application.applicationId ?? APPLICATION_ID,
     }),
+    whenReady: () => Promise.resolve(),
   };
 }

@@ -18,6 +18,10 @@ export class RecordingDeviceFacts implements DeviceFactsSource {
   getDeviceFacts(): DeviceFacts {
     return this.facts;
   }
+
+  whenReady(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 export class RecordingNotificationPermission implements NotificationPermissionSource {

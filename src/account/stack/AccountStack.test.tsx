@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { GetMeDocument } from '../../api';
 import { answersInTurn } from '../../app/testing/answersInTurn';
 import { TEST_TOKEN } from '../../app/testing/renderScreen';
+import { noteStartAnswer } from '../../ui/data/startAnswers';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { meFixture } from '../testing/meFixture';
 import { renderAccount } from '../testing/renderAccount';
@@ -53,6 +54,22 @@ describe('AccountStack', () => {
     expect(screen.queryByRole('heading', { name: 'Анна Белова' })).toBeNull();
     act(() => navigation.navigate('account'));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
+    expect(requestsOf('GetMe')).toHaveLength(2);
+  });
+
+  it('draws at once, asking nothing more, a profile the start has just fetched', async () => {
+    const { navigation, requestsOf } = await renderAccount({ site: { GetMe: { me: meFixture() } } });
+    await screen.findByRole('heading', { name: 'Анна Белова' });
+
+    act(() => navigation.goBack());
+    noteStartAnswer(GetMeDocument);
+    act(() => navigation.navigate('account'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
+    // Only once: the next visit asks the server again.
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('account'));
     expect(await screen.findByRole('heading', { name: 'Анна Белова' })).toBeOnTheScreen();
     expect(requestsOf('GetMe')).toHaveLength(2);
   });

@@ -1,10 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  GetAllBonusesDocument,
   GetArticlesTabsDocument,
+  GetBestBonusesDocument,
   GetContestsDocument,
+  GetFiltersDocument,
   GetForecastTabsDocument,
   GetMainArticlesFeedDocument,
+  GetMeDocument,
   GetMeShortDocument,
   GetNewsTabsDocument,
   GetPromoButtonsDocument,
@@ -15,6 +19,7 @@ import { CONSTANTS } from '../../config';
 import { isAndroid } from '../../platform/variant';
 // The file itself: the folder's index would bring the data hooks into the page's first scripts.
 import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
+import { noteStartAnswer } from '../../ui/data/startAnswers';
 import { SCREENS } from '../../ui/routes';
 import type { FirstRoute } from '../linking/firstRoutesOfLink';
 import { askContestPage } from './askContestPage';
@@ -36,6 +41,15 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
       { query: GetRootForecastsDocument, variables: { first: CONSTANTS.FORECAST.FIRST } },
     ],
   },
+  [SCREENS.BONUSES.TAB]: {
+    root: SCREENS.BONUSES.ROOT,
+    queries: [
+      { query: GetBestBonusesDocument },
+      { query: GetAllBonusesDocument, variables: { page: 1, first: CONSTANTS.NEWS.FIRST } },
+      { query: GetFiltersDocument },
+    ],
+  },
+  [SCREENS.ACCOUNT.ROOT]: { root: SCREENS.ACCOUNT.PROFILE, queries: [{ query: GetMeDocument }] },
   [SCREENS.MORE.ARTICLES.TAB]: {
     root: SCREENS.MORE.ARTICLES.ROOT,
     queries: [
@@ -79,7 +93,7 @@ export function askFirstScreen(client: ApolloClient, token: string, routes: read
   ];
   const routeNames = routes.map(({ name }) => name);
   return Promise.all([
-    askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)]),
+    askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)], noteStartAnswer),
     askContestPage(client, token, routes),
   ]).then(() => undefined);
 }

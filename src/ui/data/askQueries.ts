@@ -11,12 +11,20 @@ export interface FirstQuery {
 /**
  * Asks each query once, with the client's default cache use, so that the answers wait in the cache
  * for the screen's own data functions. Settles once every answer or failure is in; a failure is left
- * to the screen, which asks again and reports it.
+ * to the screen, which asks again and reports it. `onAnswered` hears of each answer as it lands.
  */
-export function askQueries(client: ApolloClient, token: string, queries: readonly FirstQuery[]): Promise<void> {
+export function askQueries(
+  client: ApolloClient,
+  token: string,
+  queries: readonly FirstQuery[],
+  onAnswered?: (query: DocumentNode) => void,
+): Promise<void> {
   return Promise.all(
     queries.map(({ query, variables }) =>
-      client.query({ query, variables, ...bearerOptionsFor(query, token) }).catch(() => undefined),
+      client
+        .query({ query, variables, ...bearerOptionsFor(query, token) })
+        .then(() => onAnswered?.(query))
+        .catch(() => undefined),
     ),
   ).then(() => undefined);
 }

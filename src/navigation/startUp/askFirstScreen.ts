@@ -80,18 +80,20 @@ function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
 
 /**
  * Asks, with the client's default cache use, what the first screen draws from the shell: the
- * header's promo, on Android who is signed in, and what the first screen of the innermost stack
+ * header's promo, who is signed in where the shell reads it, and what the first screen of the innermost stack
  * among `routes` (the focused routes it opens on, outermost first) draws first, when it opens
  * on that stack's first screen, or what a linked contest page draws first; another page above a
  * stack's first screen asks for its own. Their answers wait
  * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
 export function askFirstScreen(client: ApolloClient, token: string, routes: readonly FirstRoute[]): Promise<void> {
+  const routeNames = routes.map(({ name }) => name);
+  // Android's header shows who is signed in; the More menu, drawn under every page of its tab, reads it too.
+  const showsSignedIn = isAndroid() || routeNames.includes(SCREENS.MORE.TAB);
   const shell: FirstQuery[] = [
     { query: GetPromoButtonsDocument },
-    ...(isAndroid() ? [{ query: GetMeShortDocument }] : []),
+    ...(showsSignedIn ? [{ query: GetMeShortDocument }] : []),
   ];
-  const routeNames = routes.map(({ name }) => name);
   return Promise.all([
     askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)], noteStartAnswer),
     askContestPage(client, token, routes),

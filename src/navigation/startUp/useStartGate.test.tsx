@@ -87,8 +87,9 @@ describe('after a store version that lets the app start', () => {
     ['android', '/nothing-here', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
     ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
     ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
-    ['ios', '/blog/x', ['GetPromoButtons']],
-    ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetRatingTabs']],
+    ['ios', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
+    ['ios', '/news/x', ['GetPromoButtons']],
+    ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetMeShort', 'GetRatingTabs']],
     ['ios', null, ['GetPromoButtons', 'GetNewsTabs']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
     setBuildVariantForTests(variant);
@@ -100,6 +101,23 @@ describe('after a store version that lets the app start', () => {
     expect(shellOperations(requests)).toEqual(asked);
     // The container, drawn later, reads the same link: it is asked for once.
     expect(recording.journal.of('incomingLinks', 'getInitialURL')).toHaveLength(1);
+  });
+
+  it('on iOS, under a linked article, the More menu draws who is signed in from the start', async () => {
+    setBuildVariantForTests('ios');
+    recording.incomingLinks.initialURL = `${Config.SITE_URL}/blog/x`;
+    const title = 'Почему «Зенит» снова фаворит РПЛ';
+    const requests = await installFakeSite({
+      GetArticle: { article: { name: title, content: [], bonusBookmaker: null } },
+    });
+    const bringFile = holdFeaturesFile();
+    await renderApp();
+    expect(operations(requests)).toContain('GetMeShort');
+
+    await bringFile();
+    expect(await screen.findByRole('heading', { name: title }, { timeout: 15000 })).toBeTruthy();
+    await settle();
+    expect(operations(requests).filter((name) => name === 'GetMeShort')).toHaveLength(1);
   });
 
   it.each([

@@ -50,6 +50,12 @@ describe('the patched libraries', () => {
     expect(runtime).toContain("if (process.env.EXPO_OS === 'web' && !Array.isArray(paths?.[String(moduleID)])) {");
   });
 
+  it("measure a web image's box only when it first draws, not on every redraw", () => {
+    expect(installed('expo-image/src/web/useSourceSelection.ts')).toContain(
+      'useState<null | DOMRect>(\n    () => containerRef.current?.getBoundingClientRect() ?? null\n  );',
+    );
+  });
+
   it("read the pager's current offset through the web library's animated value", () => {
     const AnimatedValue = jest.requireActual('react-native-web/dist/cjs/vendor/react-native/Animated/nodes/AnimatedValue');
     const moved = new AnimatedValue(0);

@@ -1,6 +1,9 @@
 const path = require('node:path');
 
-const API = path.join(__dirname, 'src', 'api');
+const { namesFromTheirModules } = require('./scripts/namesFromTheirModules');
+
+const SRC = path.join(__dirname, 'src');
+const API = path.join(SRC, 'api');
 const DOCUMENTS = path.join(API, 'generated', 'documents');
 
 // Jest runs the code as CommonJS without Node's module loader, so a lazily loaded module is required
@@ -60,9 +63,14 @@ function documentsFromTheirModules({ types: t }) {
 
 module.exports = function babelConfig(api) {
   const isWebBuild = api.caller((caller) => caller?.platform === 'web') && api.env() !== 'test';
+  // Only the exported build: a dev server's workers would keep the indexes they read at start.
+  const isWebExport = isWebBuild && api.env() === 'production';
   return {
     presets: ['babel-preset-expo'],
-    plugins: isWebBuild ? [documentsFromTheirModules] : [],
+    plugins: [
+      ...(isWebBuild ? [documentsFromTheirModules] : []),
+      ...(isWebExport ? [namesFromTheirModules(SRC, [API])] : []),
+    ],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { exportsFingerprint } = require('./scripts/namesFromTheirModules');
+
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_ settings are inlined into the transformed modules, so each combination of them
@@ -12,6 +14,8 @@ const settings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
 const variant = createHash('sha1').update(JSON.stringify(settings)).digest('hex').slice(0, 12);
+// The web build's imports of an index are rewritten from what the indexes export (babel.config.js).
+config.cacheVersion = exportsFingerprint(path.join(__dirname, 'src'));
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', variant) })];
 
 // A module runs when it is first used, not when the file loads: the first screen runs only what it draws.

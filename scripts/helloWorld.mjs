@@ -31,6 +31,7 @@ const BUILD_SET_UP = [
   'babel.config.js',
   'tsconfig.json',
   'metro.config.js',
+  'scripts/namesFromTheirModules.js',
   'scripts/build-web.mjs',
   'scripts/splitEntryScript.mjs',
   'scripts/compileHints.mjs',
@@ -49,7 +50,8 @@ export function helloDist() {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(join(src, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }, null, 2));
   writeFileSync(join(src, 'index.tsx'), HELLO_APP);
-  for (const name of ['babel.config.js', 'tsconfig.json', 'metro.config.js']) {
+  mkdirSync(join(src, 'scripts'));
+  for (const name of ['babel.config.js', 'tsconfig.json', 'metro.config.js', 'scripts/namesFromTheirModules.js']) {
     writeFileSync(join(src, name), readFileSync(join(root, name)));
   }
   // Hard links: the same packages, without sharing the checkout's Metro cache.

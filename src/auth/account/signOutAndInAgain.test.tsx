@@ -82,11 +82,11 @@ describe('signing out on the account screen and in as someone else', () => {
       site: SITE,
     });
     fireEvent.press(await topAvatar('account-avatar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Мой профиль' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Мой профиль' }));
     expect(await screen.findByRole('heading', { name: 'Иван Петров' })).toBeOnTheScreen();
 
     fireEvent.press(await topAvatar('account-avatar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']));
 
     await signInAsOleg();
@@ -96,7 +96,7 @@ describe('signing out on the account screen and in as someone else', () => {
     expect(client.cache.readQuery({ query: GetMeShortDocument })?.me?.id).toBe('3');
 
     fireEvent.press(await topAvatar('account-avatar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Мой профиль' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Мой профиль' }));
     expect(await screen.findByRole('heading', { name: 'Олег Смирнов' })).toBeOnTheScreen();
   });
 
@@ -150,7 +150,7 @@ describe('an answer to a current-user query sent under another session', () => {
 
 async function signInAsOleg() {
   fireEvent.press(await topAvatar('account-avatar-guest'));
-  fireEvent.press(screen.getByRole('link', { name: 'Войти' }));
+  fireEvent.press(await screen.findByRole('link', { name: 'Войти' }));
   fireEvent.changeText(await screen.findByPlaceholderText('Введите Email'), 'oleg@quorvix.test');
   fireEvent.changeText(screen.getByPlaceholderText('Введите Пароль'), 'qwerty789');
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));

@@ -55,7 +55,8 @@ describe('AccountAvatar', () => {
   it('shows the guest drawing before the first answer, and a press offers sign-in', async () => {
     await renderAvatar({ GetMeShort: () => new Promise<Reply>(() => undefined) });
     fireEvent.press(screen.getByTestId('account-avatar-guest'));
-    expect(screen.getByText('Зарегистрируйтесь')).toBeOnTheScreen();
+    // the offer's file comes at the first press, and the offer opens once it is in
+    expect(await screen.findByText('Зарегистрируйтесь')).toBeOnTheScreen();
     expect(accountSheetOpen()).toBe(false);
   });
 
@@ -73,7 +74,7 @@ describe('AccountAvatar', () => {
   ])('a signed-in user with %s', async (_case, avatar, uri) => {
     await renderAvatar(signedInSite(shortUser({ avatar })));
     fireEvent.press(await screen.findByTestId('account-avatar'));
-    expect(accountSheetOpen()).toBe(true);
+    await waitFor(() => expect(accountSheetOpen()).toBe(true));
     expect(screen.UNSAFE_queryByType(Image)?.props.source).toEqual(uri && { uri });
   });
 
@@ -81,7 +82,7 @@ describe('AccountAvatar', () => {
     const backKey = installHardwareBackKey();
     await renderAvatar(signedInSite());
     fireEvent.press(await screen.findByTestId('account-avatar'));
-    expect(accountSheetOpen()).toBe(true);
+    await waitFor(() => expect(accountSheetOpen()).toBe(true));
     // The key closes the sheet, so it is pressed inside act.
     let consumed = false;
     act(() => {
@@ -95,7 +96,7 @@ describe('AccountAvatar', () => {
   it('"Мой профиль" and "Настройки" navigate, then close; the cross only closes', async () => {
     const { currentRoute, navigation } = await renderAvatar(signedInSite());
     fireEvent.press(await screen.findByTestId('account-avatar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Настройки' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Настройки' }));
     expect(currentRoute()).toMatchObject({
       name: 'account',
       params: { screen: 'settings' },
@@ -104,12 +105,12 @@ describe('AccountAvatar', () => {
 
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByTestId('account-avatar'));
-    fireEvent.press(screen.getByTestId('account-sheet-close'));
+    fireEvent.press(await screen.findByTestId('account-sheet-close'));
     expect(accountSheetOpen()).toBe(false);
     expect(currentRoute()?.name).toBe('news');
 
     fireEvent.press(screen.getByTestId('account-avatar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Мой профиль' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Мой профиль' }));
     expect(currentRoute()).toMatchObject({
       name: 'account',
       params: { screen: 'profile' },
@@ -132,7 +133,7 @@ describe('AccountAvatar', () => {
     const { onSetToken, currentRoute, requestsOf } = await renderAvatar(site, 'Main');
     fireEvent.press(await screen.findByTestId('account-avatar'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Выйти' }));
 
     expect(onSetToken).toHaveBeenCalledWith('');
     expect(recording.journal.of('productAnalytics', 'reset')).toHaveLength(1);

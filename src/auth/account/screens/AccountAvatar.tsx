@@ -1,14 +1,20 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
 import { getDefaultUserAvatar } from '../../../ui/avatars';
 import { Colors } from '../../../ui/theme';
-import { OfferAuthorization } from '../../offer/screens/OfferAuthorization';
 import { useGetMeShort } from '../../session/data/useGetMeShort';
 import { UserIcon } from '../../views/icons/accountIcons';
-import { AccountModal } from '../views/AccountModal';
+
+// The offer with its sign-in windows and the account sheet are fetched at the first press, not with the header.
+const OfferAuthorization = lazy(() =>
+  import('../../offer/screens/OfferAuthorization').then((module) => ({ default: module.OfferAuthorization })),
+);
+const AccountModal = lazy(() =>
+  import('../views/AccountModal').then((module) => ({ default: module.AccountModal })),
+);
 
 const SIZE = 32;
 
@@ -32,6 +38,8 @@ function SignedInPicture({
 export function AccountAvatar() {
   const { isAuth, data } = useGetMeShort();
   const [offerOpen, setOfferOpen] = useState(false);
+  // Stays drawn once opened: the offer closes as a sign-in window opens, and it owns that window.
+  const [offerDrawn, setOfferDrawn] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // The iOS build has no account button.
@@ -58,14 +66,19 @@ export function AccountAvatar() {
           role="button"
           aria-label="Войти в аккаунт"
           style={styles.circle}
-          onPress={() => setOfferOpen(true)}
+          onPress={() => {
+            setOfferDrawn(true);
+            setOfferOpen(true);
+          }}
         >
           <UserIcon color={Colors.bodyGrey} />
         </Pressable>
       )}
-      <OfferAuthorization open={offerOpen} onClose={() => setOfferOpen(false)} />
-      {/* Drawn only while open: a closed sheet would still hold the back key and swallow it. */}
-      {sheetOpen ? <AccountModal isOpen handleClose={() => setSheetOpen(false)} /> : null}
+      <Suspense fallback={null}>
+        {offerDrawn ? <OfferAuthorization open={offerOpen} onClose={() => setOfferOpen(false)} /> : null}
+        {/* Drawn only while open: a closed sheet would still hold the back key and swallow it. */}
+        {sheetOpen ? <AccountModal isOpen handleClose={() => setSheetOpen(false)} /> : null}
+      </Suspense>
     </>
   );
 }

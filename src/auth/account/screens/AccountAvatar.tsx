@@ -5,13 +5,11 @@ import { toSiteUrl } from '../../../config';
 import { isAndroid } from '../../../platform/variant';
 import { getDefaultUserAvatar } from '../../../ui/avatars';
 import { Colors } from '../../../ui/theme';
+import { OfferAuthorizationOnDemand } from '../../offer/screens/OfferAuthorizationOnDemand';
 import { useGetMeShort } from '../../session/data/useGetMeShort';
 import { UserIcon } from '../../views/icons/accountIcons';
 
-// The offer with its sign-in windows and the account sheet are fetched at the first press, not with the header.
-const OfferAuthorization = lazy(() =>
-  import('../../offer/screens/OfferAuthorization').then((module) => ({ default: module.OfferAuthorization })),
-);
+// The account sheet is fetched at the first press, not with the header.
 const AccountModal = lazy(() =>
   import('../views/AccountModal').then((module) => ({ default: module.AccountModal })),
 );
@@ -38,8 +36,6 @@ function SignedInPicture({
 export function AccountAvatar() {
   const { isAuth, data } = useGetMeShort();
   const [offerOpen, setOfferOpen] = useState(false);
-  // Stays drawn once opened: the offer closes as a sign-in window opens, and it owns that window.
-  const [offerDrawn, setOfferDrawn] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // The iOS build has no account button.
@@ -66,19 +62,18 @@ export function AccountAvatar() {
           role="button"
           aria-label="Войти в аккаунт"
           style={styles.circle}
-          onPress={() => {
-            setOfferDrawn(true);
-            setOfferOpen(true);
-          }}
+          onPress={() => setOfferOpen(true)}
         >
           <UserIcon color={Colors.bodyGrey} />
         </Pressable>
       )}
-      <Suspense fallback={null}>
-        {offerDrawn ? <OfferAuthorization open={offerOpen} onClose={() => setOfferOpen(false)} /> : null}
-        {/* Drawn only while open: a closed sheet would still hold the back key and swallow it. */}
-        {sheetOpen ? <AccountModal isOpen handleClose={() => setSheetOpen(false)} /> : null}
-      </Suspense>
+      <OfferAuthorizationOnDemand open={offerOpen} onClose={() => setOfferOpen(false)} />
+      {/* Drawn only while open: a closed sheet would still hold the back key and swallow it. */}
+      {sheetOpen ? (
+        <Suspense fallback={null}>
+          <AccountModal isOpen handleClose={() => setSheetOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

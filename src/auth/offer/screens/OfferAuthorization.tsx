@@ -12,7 +12,7 @@ const SNAP_POINTS: ModalSnapPoint[] = [335, 345];
 
 type SignInWindow = 'login' | 'registration' | 'forgot' | null;
 
-interface OfferAuthorizationProps {
+export interface OfferAuthorizationProps {
   open: boolean;
   onClose: () => void;
 }

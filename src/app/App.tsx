@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { lazy, Suspense } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,10 +17,16 @@ import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
 import { readStoredToken } from './startUp/readStoredToken';
 import { useSplashScreenTimer } from './startUp/useSplashScreenTimer';
 import { useStartUpSteps } from './startUp/useStartUpSteps';
-import { UpdateDialogModal } from './update/UpdateDialogModal';
-import { UpdateProcessModal } from './update/UpdateProcessModal';
 import { useOverTheAirUpdate } from './update/useOverTheAirUpdate';
 import { useSignInToken } from './useSignInToken';
+
+// Drawn only while an update comes in: fetched then, not with the first screen.
+const UpdateDialogModal = lazy(() =>
+  import('./update/UpdateDialogModal').then((module) => ({ default: module.UpdateDialogModal })),
+);
+const UpdateProcessModal = lazy(() =>
+  import('./update/UpdateProcessModal').then((module) => ({ default: module.UpdateProcessModal })),
+);
 
 /** The process root: holds the sign-in token and the over-the-air update, outside the error boundary. */
 export default function App() {
@@ -44,14 +51,20 @@ export default function App() {
                   <StatusBar backgroundColor={Colors.primaryWhite} barStyle="dark-content" />
                   {isReadyToNavigate ? <ApplicationNavigator /> : <Loader />}
                   {update.isProgressShown && (
-                    <UpdateProcessModal
-                      isVisible
-                      receivedBytes={update.progress.receivedBytes}
-                      totalBytes={update.progress.totalBytes}
-                      errorText={update.syncErrorText}
-                    />
+                    <Suspense fallback={null}>
+                      <UpdateProcessModal
+                        isVisible
+                        receivedBytes={update.progress.receivedBytes}
+                        totalBytes={update.progress.totalBytes}
+                        errorText={update.syncErrorText}
+                      />
+                    </Suspense>
                   )}
-                  {update.isDialogShown && <UpdateDialogModal isVisible onUpdate={update.handleMandatorySync} />}
+                  {update.isDialogShown && (
+                    <Suspense fallback={null}>
+                      <UpdateDialogModal isVisible onUpdate={update.handleMandatorySync} />
+                    </Suspense>
+                  )}
                 </SheetHost>
               </ThemeProvider>
             </ApolloProvider>

@@ -52,7 +52,8 @@ describe('a mandatory update on iOS', () => {
     expect(syncs()).toEqual([MANDATORY_SYNC]);
 
     act(() => recording.overTheAirUpdates.reportStatus('downloading_package'));
-    expect(screen.getByText('Идет обновление...')).toBeTruthy();
+    // the window's file is fetched the first time it shows
+    expect(await screen.findByText('Идет обновление...')).toBeTruthy();
     // The window's own spinner, not the news feed's loader beneath it.
     expect(within(screen.UNSAFE_getByType(UpdateProcessModal)).getByRole('progressbar')).toBeTruthy();
     act(() => recording.overTheAirUpdates.reportDownloadProgress({ receivedBytes: 1, totalBytes: 3 }));

@@ -13,18 +13,18 @@ import { entryScripts, helloDist } from './helloWorld.mjs';
 // Ratios of a page's gzip JavaScript to the hello-world's. Lower them as the app sheds weight. A first screen
 // waits for its feature's file and for the files of what that feature shares with others.
 const BUDGETS = [
-  { name: 'First paint', budget: 4.2 },
+  { name: 'First paint', budget: 4.05 },
   // the news tab's own file and the news feed
-  { name: '/news content', budget: 4.9, files: ['news'], markers: ['"news-feed"'] },
+  { name: '/news content', budget: 4.75, files: ['news'], markers: ['"news-feed"'] },
   // the news and article pages' own file, the news page's list and the HTML renderer that draws its text
   {
     name: 'News page content',
-    budget: 6.9,
+    budget: 6.45,
     files: ['newsDetails'],
     markers: ['"news-details-list"', '"RenderHTMLSource"'],
   },
   // the forecasts tab's own file
-  { name: '/prognozy content', budget: 4.95, files: ['forecasts'] },
+  { name: '/prognozy content', budget: 4.8, files: ['forecasts'] },
 ];
 
 const dist = resolve(process.argv[2] ?? 'dist');

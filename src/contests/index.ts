@@ -4,6 +4,7 @@ export { AdditionalPrizesBlock } from './achievements/views/AdditionalPrizesBloc
 export { ContestComments as ContestsDetailsCommentsScreen } from './comments/screens/ContestComments';
 export { useGetContest } from './details/data/useGetContest';
 export { useGetMeContest } from './details/data/useGetMeContest';
+export { MemoContestsTab as ContestsDetailsScreen } from './details/screens/ContestDetailsTabs';
 export type {
   ContestCommentsInputs,
   ContestFeedsInputs,

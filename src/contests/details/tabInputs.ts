@@ -38,6 +38,8 @@ export type ContestCommentsInputs = {
 /** The contest screens under their fixed names, as the shell's screens index gives them. */
 export interface ContestScreens {
   ContestsScreen: ComponentType;
+  /** A contest's frame: it loads the contest and lays the tab screens out under it. */
+  ContestsDetailsScreen: ComponentType<{ screens: ContestScreens; Header: ContestHeaderComponent }>;
   ContestsDetailsInfoScreen: ComponentType<ContestInfoInputs & ContestTabScreenProps>;
   ContestsDetailsRatingsScreen: ComponentType<ContestRatingsInputs & ContestTabScreenProps>;
   ContestsDetailsPlayScreen: ComponentType<ContestPlayInputs & ContestTabScreenProps>;

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../ui';
 import { type ContestsStackParamList, SCREENS } from '../../ui/routes';
-import { MemoContestsTab } from '../details/screens/ContestDetailsTabs';
 import type { ContestHeaderComponent, ContestScreens } from '../details/tabInputs';
 
 const Stack = createNativeStackNavigator<ContestsStackParamList>();
@@ -17,6 +16,7 @@ export interface ContestsStackProps {
 
 /** The contests tab: the list under "Конкурсы", and each opened contest above it. */
 export function ContestsStack({ screens, Header }: ContestsStackProps) {
+  const { ContestsDetailsScreen: Contest } = screens;
   return (
     <SafeAreaView edges={['top']} style={styles.area}>
       <Stack.Navigator
@@ -29,7 +29,7 @@ export function ContestsStack({ screens, Header }: ContestsStackProps) {
           options={{ title: 'Конкурсы', header: () => <Header title="Конкурсы" /> }}
         />
         <Stack.Screen name={SCREENS.CONTESTS.DETAILS.ROOT} options={{ headerShown: false }}>
-          {() => <MemoContestsTab screens={screens} Header={Header} />}
+          {() => <Contest screens={screens} Header={Header} />}
         </Stack.Screen>
       </Stack.Navigator>
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { ContestDetailsTabs } from '../details/screens/ContestDetailsTabs';
 import type { ContestHeaderComponent, ContestScreens } from '../details/tabInputs';
 
 function probe(name: string) {
@@ -14,9 +15,10 @@ function probe(name: string) {
   };
 }
 
-/** Every contest screen as a probe that shows its name and its inputs. */
+/** Every contest screen but the contest's own frame as a probe that shows its name and its inputs. */
 export const PROBE_SCREENS: ContestScreens = {
   ContestsScreen: probe('ContestsScreen'),
+  ContestsDetailsScreen: ContestDetailsTabs,
   ContestsDetailsInfoScreen: probe('ContestsDetailsInfoScreen'),
   ContestsDetailsRatingsScreen: probe('ContestsDetailsRatingsScreen'),
   ContestsDetailsPlayScreen: probe('ContestsDetailsPlayScreen'),

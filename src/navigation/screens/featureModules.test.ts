@@ -23,6 +23,11 @@ jest.mock('../../ratings/details/screens/RatingDetails', () => {
   return jest.requireActual('../../ratings/details/screens/RatingDetails');
 });
 
+jest.mock('../../contests/details/screens/ContestDetailsTabs', () => {
+  mockEvaluated.add('contest page');
+  return jest.requireActual('../../contests/details/screens/ContestDetailsTabs');
+});
+
 jest.mock('../../news/comments/views/CommentCard', () => {
   mockEvaluated.add('comments');
   return jest.requireActual('../../news/comments/views/CommentCard');
@@ -32,7 +37,7 @@ jest.mock('../../content/renderers/ContentBlockList', () => {
   return jest.requireActual('../../content/renderers/ContentBlockList');
 });
 
-const { NEWS, FORECAST, BONUSES, MORE } = SCREENS;
+const { NEWS, FORECAST, BONUSES, CONTESTS, MORE } = SCREENS;
 
 function freshModules(): typeof import('./featureModules') {
   jest.resetModules();
@@ -47,6 +52,7 @@ describe('loadFeaturesOfRoutes', () => {
     ['the forecasts feed', [FORECAST.TAB, FORECAST.ROOT]],
     ['a rating table', [MORE.RATING.TAB, MORE.RATING.ROOT]],
     ['the bonus list', [BONUSES.TAB, BONUSES.ROOT]],
+    ['the contests list', [CONTESTS.TAB, CONTESTS.ROOT]],
   ])('fetches no details page for a start on %s', async (_, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 
@@ -59,6 +65,7 @@ describe('loadFeaturesOfRoutes', () => {
     ['the news feed', [NEWS.TAB, NEWS.ROOT]],
     ['the articles feed', [MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT]],
     ['the forecasts feed', [FORECAST.TAB, FORECAST.ROOT]],
+    ['the contests list', [CONTESTS.TAB, CONTESTS.ROOT]],
   ])('runs no comments or content blocks for a start on %s', async (_, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 
@@ -73,6 +80,7 @@ describe('loadFeaturesOfRoutes', () => {
     ['forecast page', [FORECAST.TAB, FORECAST.DETAILS]],
     ['bookmaker page', [MORE.RATING.TAB, MORE.RATING.DETAILS]],
     ['bonus page', [BONUSES.TAB, BONUSES.DETAILS]],
+    ['contest page', [CONTESTS.TAB, CONTESTS.DETAILS.ROOT, CONTESTS.DETAILS.PLAY.ROOT]],
   ])('fetches the %s a start opens on', async (page, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 

@@ -12,7 +12,8 @@ export const ratingsModule = lazyModule(() => import('./features/ratings'));
 export const ratingDetailsModule = lazyModule(() => import('./features/ratingDetails'));
 export const bonusesModule = lazyModule(() => import('../../bonuses'));
 export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetails'));
-export const contestsModule = lazyModule(() => import('../../contests'));
+export const contestsModule = lazyModule(() => import('./features/contests'));
+export const contestDetailsModule = lazyModule(() => import('./features/contestDetails'));
 export const accountModule = lazyModule(() => import('../../account'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
 export const catfishModule = lazyModule(() => import('../tabs/catfish/CatfishBanner'));
@@ -27,6 +28,7 @@ const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   bonusesModule,
   bonusDetailsModule,
   contestsModule,
+  contestDetailsModule,
   accountModule,
   catfishModule,
 ];
@@ -48,6 +50,7 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [BONUSES.ROOT]: bonusesModule,
   [BONUSES.DETAILS]: bonusDetailsModule,
   [CONTESTS.TAB]: contestsModule,
+  [CONTESTS.DETAILS.ROOT]: contestDetailsModule,
   [ACCOUNT.ROOT]: accountModule,
 };
 

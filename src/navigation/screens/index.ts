@@ -4,6 +4,7 @@ import {
   accountModule,
   bonusDetailsModule,
   bonusesModule,
+  contestDetailsModule,
   contestsModule,
   forecastDetailsModule,
   forecastsModule,
@@ -20,11 +21,12 @@ export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } fr
 export const BonusDetailsScreen = lazyScreen(bonusDetailsModule, 'BonusDetailsScreen');
 export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
 export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
-export const ContestsDetailsCommentsScreen = lazyScreen(contestsModule, 'ContestsDetailsCommentsScreen');
-export const ContestsDetailsFeedsScreen = lazyScreen(contestsModule, 'ContestsDetailsFeedsScreen');
-export const ContestsDetailsInfoScreen = lazyScreen(contestsModule, 'ContestsDetailsInfoScreen');
-export const ContestsDetailsPlayScreen = lazyScreen(contestsModule, 'ContestsDetailsPlayScreen');
-export const ContestsDetailsRatingsScreen = lazyScreen(contestsModule, 'ContestsDetailsRatingsScreen');
+export const ContestsDetailsCommentsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsCommentsScreen');
+export const ContestsDetailsFeedsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsFeedsScreen');
+export const ContestsDetailsInfoScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsInfoScreen');
+export const ContestsDetailsPlayScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsPlayScreen');
+export const ContestsDetailsRatingsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsRatingsScreen');
+export const ContestsDetailsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsScreen');
 export const ContestsScreen = lazyScreen(contestsModule, 'ContestsScreen');
 export const ForecastDetailsScreen = lazyScreen(forecastDetailsModule, 'ForecastDetailsScreen');
 export const ForecastOneFeed = lazyScreen(forecastsModule, 'ForecastOneFeed');

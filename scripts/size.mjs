@@ -25,6 +25,8 @@ const BUDGETS = [
   },
   // the forecasts tab's own file
   { name: '/prognozy content', budget: 4.8, files: ['forecasts'] },
+  // the contests tab's stack and list, without a contest's page
+  { name: '/konkursy content', budget: 4.55, files: ['contests'] },
 ];
 
 const dist = resolve(process.argv[2] ?? 'dist');

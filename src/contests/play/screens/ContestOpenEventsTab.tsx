@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QueryGate, Screen, useBackButton } from '../../../ui';
-import { PagedList } from '../../../ui/lists';
 import { TAB_BAR_SPACE } from '../../details/views/ContestTabBar';
 import { ContestMatchCard } from '../../match/views/ContestMatchCard';
 import { EmptyMatchs } from '../../verification/views/EmptyMatchs';
@@ -14,6 +13,7 @@ import { isBlocked, showButton as showsButton, showsVerificationBanner } from '.
 import { ContestEventsFooter } from '../views/ContestEventsFooter';
 import { ForecastPager } from '../views/ForecastPager';
 import { OfferModals } from '../views/OfferModals';
+import { OpenMatchesList } from '../views/OpenMatchesList';
 
 export interface ContestOpenEventsTabProps {
   slug: string;
@@ -84,20 +84,20 @@ export function ContestOpenEventsTab({
             handleRefetch={handleRefresh}
           />
         ) : (
-          <PagedList
-            data={matches}
-            keyExtractor={keyOf}
+          <OpenMatchesList
+            items={matches}
+            keyOf={keyOf}
             contentContainerStyle={styles.content}
             refreshing={refreshing}
             onRefresh={handleRefresh}
-            ListHeaderComponent={
+            header={
               showsVerificationBanner(isAuth, verificationStatus, userVerification) && verificationStatus ? (
                 <View style={styles.banner}>
                   <InfoVerification status={verificationStatus} />
                 </View>
               ) : null
             }
-            renderItem={({ item, index }) => (
+            renderItem={(item, index) => (
               <View style={styles.row}>
                 <ContestMatchCard
                   event={item}
@@ -109,7 +109,7 @@ export function ContestOpenEventsTab({
                 />
               </View>
             )}
-            ListFooterComponent={
+            footer={
               <ContestEventsFooter
                 hasMorePages={Boolean(contest?.events?.paginatorInfo.hasMorePages)}
                 withEventsLimit={Number.isInteger(eventsLimit)}

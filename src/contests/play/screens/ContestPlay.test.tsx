@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { SentRequest } from '../../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
@@ -25,10 +26,13 @@ interface PlayOptions {
   site?: SiteAnswers;
   signedIn?: boolean;
   eventsLimit?: number | null;
+  /** Called after each commit of the tab. */
+  onCommit?: () => void;
 }
 
-function openPlay({ site = {}, signedIn = false, eventsLimit = null }: PlayOptions = {}) {
-  return renderScreen(<ContestPlay slug="prognozist-sezona" id="31" eventsLimit={eventsLimit} />, {
+function openPlay({ site = {}, signedIn = false, eventsLimit = null, onCommit }: PlayOptions = {}) {
+  const tab = <ContestPlay slug="prognozist-sezona" id="31" eventsLimit={eventsLimit} />;
+  return renderScreen(onCommit ? <Profiler id="play" onRender={onCommit}>{tab}</Profiler> : tab, {
     route: 'contests.single.play',
     routes: [],
     signedIn,
@@ -72,6 +76,29 @@ describe('the play tab for a guest', () => {
 
     expect(await screen.findByText('Зарегистрируйтесь')).toBeOnTheScreen();
     expect(sent(requests, 'AddBet')).toEqual([]);
+  });
+
+  it('goes from the loader straight to every match, with no commit between', async () => {
+    const drawn: string[] = [];
+    const noteCommit = () => {
+      // The mounting commit comes before the screen queries are bound; it shows the loader.
+      if (screen.isDetached) {
+        return;
+      }
+      const matches = ['СПАРТАК', 'ЦСКА', 'РУБИН'].filter((team) => screen.queryByText(team) !== null);
+      drawn.push(screen.queryByLabelText('Загрузка') ? 'loader' : matches.join(' ') || 'nothing');
+    };
+    const later = replyWith(() => contestOfEvents());
+    // The matches answer once the tab is up, as over the network.
+    await openPlay({
+      onCommit: noteCommit,
+      site: { GetContestEvents: (request) => new Promise((resolve) => setTimeout(() => resolve(later(request)), 50)) },
+    });
+    await screen.findByText('СПАРТАК');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const shown = drawn.filter((state, index) => state !== drawn[index - 1]);
+    expect(shown).toEqual(['loader', 'СПАРТАК ЦСКА РУБИН']);
   });
 
   it('closes the offer sheet, then the pager, one at a time by the back key', async () => {

@@ -23,6 +23,9 @@ describe('htmlRendererTiming', () => {
     ['android', '/konkursy/x/#comments', 'with-features'],
     ['android', '/prognozy/football/x/', 'with-features'],
     ['android', '/bonuses/x', 'with-features'],
+    ['android', '/users', 'after-first-content'],
+    ['ios', '/users', 'after-first-content'],
+    ['android', '/profile', 'with-features'],
   ] as const)('on %s a start on %p fetches the renderer %s', (variant, path, timing) => {
     setBuildVariantForTests(variant);
     const link = path === null ? null : `${Config.SITE_URL}${path}`;

@@ -1,7 +1,9 @@
 import { SCREENS } from '../../ui/routes';
 
-// First screens that draw no HTML: every other one may draw it as it opens.
+// First screens that draw no HTML in their first view: every other one may draw it as it opens. The
+// profile's only HTML is the text of the own comments, which come under its sections and after its answer.
 const WITHOUT_HTML: readonly string[] = [
+  SCREENS.ACCOUNT.PROFILE,
   SCREENS.NEWS.ROOT,
   SCREENS.FORECAST.ROOT,
   SCREENS.FORECAST.FEED,

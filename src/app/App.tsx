@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { lazy, Suspense } from 'react';
 import { StatusBar } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../api/client';
@@ -11,6 +10,7 @@ import { ThemeProvider } from '../ui/kit';
 import { Loader } from '../ui/Loader';
 import { SheetHost } from '../ui/modal';
 import { Colors, Layout, theme, useAppFonts } from '../ui/theme';
+import { ToastHost } from '../ui/toast';
 import { GestureHandlerRootView } from '../ui/touch';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initialSafeAreaMetrics } from './startUp/initialSafeAreaMetrics';
@@ -70,7 +70,7 @@ export default function App() {
             </ApolloProvider>
           </SafeAreaProvider>
         </ModalContext.Provider>
-        <FlashMessage position="bottom" />
+        <ToastHost />
       </GestureHandlerRootView>
     </AppErrorBoundary>
   );

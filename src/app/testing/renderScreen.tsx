@@ -9,14 +9,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { render } from '@testing-library/react-native';
 import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '../../api/client';
 import { recordingPlatform } from '../../platform/recording';
 import { type BuildVariant, setBuildVariantForTests } from '../../platform/variant';
 import { ModalContext } from '../../signIn/ModalContext';
-import { theme, ThemeProvider } from '../../ui';
+import { preloadToastHost, theme, ThemeProvider, ToastHost } from '../../ui';
 import { type RouteName, SCREENS } from '../../ui/routes';
 import { useSignInToken } from '../useSignInToken';
 import { installFakeSite, type SiteAnswers } from './fakeSite';
@@ -93,7 +92,7 @@ function ScreenRoot({ initialToken, onSetToken, children }: RootProps) {
       </SafeAreaProvider>
       {/* Unanimated: an animated message sets its hide timer when its animation ends, which can be after
           the test has unmounted it, and the timer then fires into a torn-down environment. */}
-      <FlashMessage position="bottom" animated={false} testID="root-toast" />
+      <ToastHost animated={false} testID="root-toast" />
     </ModalContext.Provider>
   );
 }
@@ -125,6 +124,8 @@ export async function renderScreen(
     setBuildVariantForTests(variant);
   }
   const requests = await installFakeSite(site);
+  // As in the app once its first screen has drawn: toasts show at once.
+  await preloadToastHost();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const below = (Array.isArray(behind) ? behind : behind ? [behind] : []).map(asBehind);
   const probes = [...new Set([...routes, ...below.map(({ name }) => name)])].filter((name) => name !== route);

@@ -5,6 +5,7 @@ import { askUpdateApp, hasCachedUpdateApp } from '../../app';
 import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
 import { type BoundedWait, waitAtMost } from '../../ui/timing';
+import { preloadToastHost } from '../../ui/toast';
 import { firstRoutesWithParams } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
@@ -61,6 +62,7 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
       // Fetched after the first screen's content, so that they do not compete with it.
       cancelAfterContent.current = afterFirstContent(client, () => {
         preloadFeatures();
+        void preloadToastHost();
         void htmlTiming.then((timing) => timing === 'after-first-content' && preloadHtmlView());
       });
     });

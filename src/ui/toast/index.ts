@@ -1,2 +1,3 @@
 export { errorMessageOption } from './errorMessageOption';
 export { showErrorMessage } from './showErrorMessage';
+export { preloadToastHost, ToastHost } from './ToastHost';

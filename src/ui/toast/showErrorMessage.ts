@@ -1,8 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { errorMessageOption } from './errorMessageOption';
+import { showToast } from './ToastHost';
 
-/** Shows the failure toast on the app's root flash-message host. */
+/** Shows the failure toast on the app's root toast host. */
 export function showErrorMessage(description: string): void {
-  showMessage({ ...errorMessageOption, description });
+  showToast({ ...errorMessageOption, description });
 }

@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MoreStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
+import { moreMenuModule } from '../screens/featureModules';
+import { lazyScreen } from '../screens/lazyScreen';
 import { ArticlesStack, RatingStack } from '../stacks';
 import { StackFrame } from '../stacks/StackFrame';
-import { MoreMenu } from './MoreMenu';
 
+// The menu is drawn only once the tab is opened, or under a page a link opens in it.
+const MoreMenu = lazyScreen(moreMenuModule, 'MoreMenu');
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 const { MORE } = SCREENS;
 

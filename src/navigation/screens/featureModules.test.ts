@@ -28,6 +28,11 @@ jest.mock('../../contests/details/screens/ContestDetailsTabs', () => {
   return jest.requireActual('../../contests/details/screens/ContestDetailsTabs');
 });
 
+jest.mock('../more/MoreMenu', () => {
+  mockEvaluated.add('more menu');
+  return jest.requireActual('../more/MoreMenu');
+});
+
 jest.mock('../../news/comments/views/CommentCard', () => {
   mockEvaluated.add('comments');
   return jest.requireActual('../../news/comments/views/CommentCard');
@@ -81,6 +86,8 @@ describe('loadFeaturesOfRoutes', () => {
     ['bookmaker page', [MORE.RATING.TAB, MORE.RATING.DETAILS]],
     ['bonus page', [BONUSES.TAB, BONUSES.DETAILS]],
     ['contest page', [CONTESTS.TAB, CONTESTS.DETAILS.ROOT, CONTESTS.DETAILS.PLAY.ROOT]],
+    ['more menu', [MORE.TAB, MORE.ROOT]],
+    ['more menu', [MORE.TAB, MORE.ARTICLES.TAB, MORE.ARTICLES.DETAILS]],
   ])('fetches the %s a start opens on', async (page, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 

@@ -15,6 +15,7 @@ export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetai
 export const contestsModule = lazyModule(() => import('./features/contests'));
 export const contestDetailsModule = lazyModule(() => import('./features/contestDetails'));
 export const accountModule = lazyModule(() => import('../../account'));
+export const moreMenuModule = lazyModule(() => import('../more/MoreMenu'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
 export const catfishModule = lazyModule(() => import('../tabs/catfish/CatfishBanner'));
 
@@ -30,6 +31,7 @@ const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   contestsModule,
   contestDetailsModule,
   accountModule,
+  moreMenuModule,
   catfishModule,
 ];
 
@@ -52,6 +54,8 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [CONTESTS.TAB]: contestsModule,
   [CONTESTS.DETAILS.ROOT]: contestDetailsModule,
   [ACCOUNT.ROOT]: accountModule,
+  // The menu is the first screen of its tab, drawn under every page of it.
+  [MORE.TAB]: moreMenuModule,
 };
 
 /** Fetches the files that draw `routeNames` (the focused routes a start opens on, outermost first). */

@@ -22,7 +22,6 @@ import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
 import { noteStartAnswer } from '../../ui/data/startAnswers';
 import { SCREENS } from '../../ui/routes';
 import type { FirstRoute } from '../linking/firstRoutesOfLink';
-import { askContestPage } from './askContestPage';
 
 interface FirstScreen {
   root: string;
@@ -67,6 +66,17 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
   [SCREENS.MORE.RATING.TAB]: { root: SCREENS.MORE.RATING.ROOT, queries: [{ query: GetRatingTabsDocument }] },
 };
 
+/** A linked contest page asks for its own first answers, with code fetched only for such a link. */
+function askLinkedContestPage(client: ApolloClient, token: string, routes: readonly FirstRoute[]): Promise<void> {
+  if (!routes.some(({ name }) => name === SCREENS.CONTESTS.DETAILS.ROOT)) {
+    return Promise.resolve();
+  }
+  return import('./askContestPage').then(
+    ({ askContestPage }) => askContestPage(client, token, routes),
+    () => undefined,
+  );
+}
+
 /** What the first screen the start opens on draws: nothing when a link opens a page above the stack's first screen. */
 function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
   const at = routeNames.findLastIndex((name) => name in FIRST_SCREENS);
@@ -96,6 +106,6 @@ export function askFirstScreen(client: ApolloClient, token: string, routes: read
   ];
   return Promise.all([
     askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)], noteStartAnswer),
-    askContestPage(client, token, routes),
+    askLinkedContestPage(client, token, routes),
   ]).then(() => undefined);
 }

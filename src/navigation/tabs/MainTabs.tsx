@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -11,7 +11,6 @@ import { tabScreenInReach } from '../../ui/reach';
 import type { MainTabsParamList, RootStackParamList } from '../../ui/routes';
 import { SCREENS } from '../../ui/routes';
 import { Colors, Layout } from '../../ui/theme';
-import { NotificationPermissionModal } from '../notificationPrompt';
 import { catfishModule } from '../screens/featureModules';
 import { lazyScreen, whenArrived } from '../screens/lazyScreen';
 import { CatfishQuery } from './catfish/CatfishQuery';
@@ -25,6 +24,12 @@ const Tab = createBottomTabNavigator<MainTabsParamList>();
 // The banner comes from a query of its own and pulls the content renderers: a file of its own, which
 // comes with the other features' files once the first screen has drawn its content.
 const CatfishBanner = lazyScreen(whenArrived(catfishModule), 'CatfishBanner', null);
+// Drawn only when the prompt is due: fetched then.
+const NotificationPermissionModal = lazy(() =>
+  import('../notificationPrompt/NotificationPermissionModal').then((module) => ({
+    default: module.NotificationPermissionModal,
+  })),
+);
 
 /** The navigation inputs of the root route "Main", which the tabs pass by, and the one input they read. */
 export interface MainTabsProps extends Partial<NativeStackScreenProps<RootStackParamList, 'Main'>> {
@@ -72,7 +77,11 @@ export function MainTabs({ isWithoutNavigationBar }: MainTabsProps) {
         ))}
       </Tab.Navigator>
       {isAndroid() ? <CatfishBanner isHidden={isWithoutNavigationBar} /> : <CatfishQuery />}
-      {isPromptShown && <NotificationPermissionModal isVisible onClose={handleClosePrompt} />}
+      {isPromptShown && (
+        <Suspense fallback={null}>
+          <NotificationPermissionModal isVisible onClose={handleClosePrompt} />
+        </Suspense>
+      )}
     </View>
   );
 }

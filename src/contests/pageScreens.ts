@@ -1,7 +1,3 @@
-// A contest's page: its frame and every tab, apart from the list, so the list's first screen does not fetch them.
-export { ContestComments as ContestsDetailsCommentsScreen } from './comments/screens/ContestComments';
+// A contest's page frame, apart from the list and from its tabs: each tab comes in a file of its own, so a
+// start on one tab fetches the frame and that tab only.
 export { MemoContestsTab as ContestsDetailsScreen } from './details/screens/ContestDetailsTabs';
-export { ContestFeeds as ContestsDetailsFeedsScreen } from './feed/screens/ContestFeeds';
-export { ContestInfo as ContestsDetailsInfoScreen } from './info/screens/ContestInfo';
-export { ContestPlay as ContestsDetailsPlayScreen } from './play/screens/ContestPlay';
-export { ContestRatings as ContestsDetailsRatingsScreen } from './ratings/screens/ContestRatings';

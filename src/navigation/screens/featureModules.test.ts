@@ -32,6 +32,26 @@ jest.mock('../more/MoreMenu', () => {
   mockEvaluated.add('more menu');
   return jest.requireActual('../more/MoreMenu');
 });
+jest.mock('../../contests/info/screens/ContestInfo', () => {
+  mockEvaluated.add('contest info tab');
+  return jest.requireActual('../../contests/info/screens/ContestInfo');
+});
+jest.mock('../../contests/ratings/screens/ContestRatings', () => {
+  mockEvaluated.add('contest ratings tab');
+  return jest.requireActual('../../contests/ratings/screens/ContestRatings');
+});
+jest.mock('../../contests/play/screens/ContestPlay', () => {
+  mockEvaluated.add('contest play tab');
+  return jest.requireActual('../../contests/play/screens/ContestPlay');
+});
+jest.mock('../../contests/feed/screens/ContestFeeds', () => {
+  mockEvaluated.add('contest events tab');
+  return jest.requireActual('../../contests/feed/screens/ContestFeeds');
+});
+jest.mock('../../contests/comments/screens/ContestComments', () => {
+  mockEvaluated.add('contest comments tab');
+  return jest.requireActual('../../contests/comments/screens/ContestComments');
+});
 
 jest.mock('../../news/comments/views/CommentCard', () => {
   mockEvaluated.add('comments');
@@ -94,5 +114,33 @@ describe('loadFeaturesOfRoutes', () => {
     await loadFeaturesOfRoutes(routes);
 
     expect(mockEvaluated).toContain(page);
+  });
+
+  const { DETAILS } = CONTESTS;
+  it.each([
+    ['#play', [DETAILS.PLAY.ROOT], 'play'],
+    ['#rating', [DETAILS.RATING.ROOT], 'ratings'],
+    ['#info', [DETAILS.INFO.ROOT], 'info'],
+    ['no tab named', [], 'info'],
+    ['#feed', [DETAILS.EVENTS.ROOT], 'events'],
+    ['#comments', [DETAILS.COMMENTS.ROOT], 'comments'],
+  ])('fetches a contest page with %s and no tab but the %s one', async (_, tab, shown) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes([CONTESTS.TAB, DETAILS.ROOT, ...tab]);
+
+    expect(mockEvaluated).toContain('contest page');
+    expect([...mockEvaluated].filter((name) => name.endsWith('tab'))).toEqual([`contest ${shown} tab`]);
+  });
+
+  it.each([
+    ['#play', DETAILS.PLAY.ROOT],
+    ['#rating', DETAILS.RATING.ROOT],
+  ])('runs no comments for a start on a contest page with %s', async (_, tab) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes([CONTESTS.TAB, DETAILS.ROOT, tab]);
+
+    expect(mockEvaluated).not.toContain('comments');
   });
 });

@@ -14,6 +14,12 @@ export const bonusesModule = lazyModule(() => import('../../bonuses'));
 export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetails'));
 export const contestsModule = lazyModule(() => import('./features/contests'));
 export const contestDetailsModule = lazyModule(() => import('./features/contestDetails'));
+// A contest's tabs, one file each: a start on a tab waits for the frame and that tab only.
+export const contestInfoModule = lazyModule(() => import('../../contests/infoTab'));
+export const contestRatingsModule = lazyModule(() => import('../../contests/ratingsTab'));
+export const contestPlayModule = lazyModule(() => import('../../contests/playTab'));
+export const contestFeedModule = lazyModule(() => import('../../contests/feedTab'));
+export const contestCommentsModule = lazyModule(() => import('../../contests/commentsTab'));
 export const accountModule = lazyModule(() => import('../../account'));
 export const moreMenuModule = lazyModule(() => import('../more/MoreMenu'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
@@ -30,6 +36,11 @@ const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   bonusDetailsModule,
   contestsModule,
   contestDetailsModule,
+  contestInfoModule,
+  contestRatingsModule,
+  contestPlayModule,
+  contestFeedModule,
+  contestCommentsModule,
   accountModule,
   moreMenuModule,
   catfishModule,
@@ -53,14 +64,29 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [BONUSES.DETAILS]: bonusDetailsModule,
   [CONTESTS.TAB]: contestsModule,
   [CONTESTS.DETAILS.ROOT]: contestDetailsModule,
+  [CONTESTS.DETAILS.INFO.ROOT]: contestInfoModule,
+  [CONTESTS.DETAILS.RATING.ROOT]: contestRatingsModule,
+  [CONTESTS.DETAILS.PLAY.ROOT]: contestPlayModule,
+  [CONTESTS.DETAILS.EVENTS.ROOT]: contestFeedModule,
+  [CONTESTS.DETAILS.COMMENTS.ROOT]: contestCommentsModule,
   [ACCOUNT.ROOT]: accountModule,
   // The menu is the first screen of its tab, drawn under every page of it.
   [MORE.TAB]: moreMenuModule,
 };
 
+// The file of the tab a route shows when the link names none: its navigator's first.
+const FIRST_TAB_MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
+  [CONTESTS.DETAILS.ROOT]: contestInfoModule,
+};
+
 /** Fetches the files that draw `routeNames` (the focused routes a start opens on, outermost first). */
 export function loadFeaturesOfRoutes(routeNames: readonly string[]): Promise<unknown> {
-  const modules = new Set(routeNames.flatMap((name) => MODULE_OF_ROUTE[name] ?? []));
+  const innermost = routeNames.at(-1);
+  const firstTab = innermost === undefined ? undefined : FIRST_TAB_MODULE_OF_ROUTE[innermost];
+  const modules = new Set([
+    ...routeNames.flatMap((name) => MODULE_OF_ROUTE[name] ?? []),
+    ...(firstTab ? [firstTab] : []),
+  ]);
   return Promise.all([...modules].map((module) => module.load()));
 }
 

@@ -4,7 +4,12 @@ import {
   accountModule,
   bonusDetailsModule,
   bonusesModule,
+  contestCommentsModule,
   contestDetailsModule,
+  contestFeedModule,
+  contestInfoModule,
+  contestPlayModule,
+  contestRatingsModule,
   contestsModule,
   forecastDetailsModule,
   forecastsModule,
@@ -21,11 +26,14 @@ export { ErrorBoundaryFallback as ErrorBoundaryFallbackScreen, UpdateScreen } fr
 export const BonusDetailsScreen = lazyScreen(bonusDetailsModule, 'BonusDetailsScreen');
 export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
 export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
-export const ContestsDetailsCommentsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsCommentsScreen');
-export const ContestsDetailsFeedsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsFeedsScreen');
-export const ContestsDetailsInfoScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsInfoScreen');
-export const ContestsDetailsPlayScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsPlayScreen');
-export const ContestsDetailsRatingsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsRatingsScreen');
+export const ContestsDetailsCommentsScreen = lazyScreen(
+  contestCommentsModule,
+  'ContestsDetailsCommentsScreen',
+);
+export const ContestsDetailsFeedsScreen = lazyScreen(contestFeedModule, 'ContestsDetailsFeedsScreen');
+export const ContestsDetailsInfoScreen = lazyScreen(contestInfoModule, 'ContestsDetailsInfoScreen');
+export const ContestsDetailsPlayScreen = lazyScreen(contestPlayModule, 'ContestsDetailsPlayScreen');
+export const ContestsDetailsRatingsScreen = lazyScreen(contestRatingsModule, 'ContestsDetailsRatingsScreen');
 export const ContestsDetailsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsScreen');
 export const ContestsScreen = lazyScreen(contestsModule, 'ContestsScreen');
 export const ForecastDetailsScreen = lazyScreen(forecastDetailsModule, 'ForecastDetailsScreen');

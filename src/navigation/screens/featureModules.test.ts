@@ -117,20 +117,22 @@ describe('loadFeaturesOfRoutes', () => {
   });
 
   const { DETAILS } = CONTESTS;
+  const READING_TABS = ['comments', 'events', 'info'];
   it.each([
-    ['#play', [DETAILS.PLAY.ROOT], 'play'],
-    ['#rating', [DETAILS.RATING.ROOT], 'ratings'],
-    ['#info', [DETAILS.INFO.ROOT], 'info'],
-    ['no tab named', [], 'info'],
-    ['#feed', [DETAILS.EVENTS.ROOT], 'events'],
-    ['#comments', [DETAILS.COMMENTS.ROOT], 'comments'],
-  ])('fetches a contest page with %s and no tab but the %s one', async (_, tab, shown) => {
+    ['#play', ['play'], [DETAILS.PLAY.ROOT]],
+    ['#rating', ['ratings'], [DETAILS.RATING.ROOT]],
+    ['#info', READING_TABS, [DETAILS.INFO.ROOT]],
+    ['no tab named', READING_TABS, []],
+    ['#feed', READING_TABS, [DETAILS.EVENTS.ROOT]],
+    ['#comments', READING_TABS, [DETAILS.COMMENTS.ROOT]],
+  ])('fetches a contest page with %s and of its tabs only %j', async (_, tabs, tab) => {
     const { loadFeaturesOfRoutes } = freshModules();
 
     await loadFeaturesOfRoutes([CONTESTS.TAB, DETAILS.ROOT, ...tab]);
 
     expect(mockEvaluated).toContain('contest page');
-    expect([...mockEvaluated].filter((name) => name.endsWith('tab'))).toEqual([`contest ${shown} tab`]);
+    const evaluatedTabs = [...mockEvaluated].filter((name) => name.endsWith('tab'));
+    expect(evaluatedTabs.sort()).toEqual(tabs.map((name) => `contest ${name} tab`));
   });
 
   it.each([

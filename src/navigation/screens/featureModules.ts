@@ -14,12 +14,11 @@ export const bonusesModule = lazyModule(() => import('../../bonuses'));
 export const bonusDetailsModule = lazyModule(() => import('./features/bonusDetails'));
 export const contestsModule = lazyModule(() => import('./features/contests'));
 export const contestDetailsModule = lazyModule(() => import('./features/contestDetails'));
-// A contest's tabs, one file each: a start on a tab waits for the frame and that tab only.
-export const contestInfoModule = lazyModule(() => import('../../contests/infoTab'));
+// A contest's tabs: the ratings and the play tab in a file each, the others in one, so a start on a tab
+// waits for the frame and that tab's file only.
 export const contestRatingsModule = lazyModule(() => import('../../contests/ratingsTab'));
 export const contestPlayModule = lazyModule(() => import('../../contests/playTab'));
-export const contestFeedModule = lazyModule(() => import('../../contests/feedTab'));
-export const contestCommentsModule = lazyModule(() => import('../../contests/commentsTab'));
+export const contestOtherTabsModule = lazyModule(() => import('../../contests/otherTabs'));
 export const accountModule = lazyModule(() => import('../../account'));
 export const moreMenuModule = lazyModule(() => import('../more/MoreMenu'));
 // The bottom banner pulls the content renderers and comes from a query of its own.
@@ -36,11 +35,9 @@ const FEATURE_MODULES: readonly LazyModule<unknown>[] = [
   bonusDetailsModule,
   contestsModule,
   contestDetailsModule,
-  contestInfoModule,
   contestRatingsModule,
   contestPlayModule,
-  contestFeedModule,
-  contestCommentsModule,
+  contestOtherTabsModule,
   accountModule,
   moreMenuModule,
   catfishModule,
@@ -64,11 +61,11 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [BONUSES.DETAILS]: bonusDetailsModule,
   [CONTESTS.TAB]: contestsModule,
   [CONTESTS.DETAILS.ROOT]: contestDetailsModule,
-  [CONTESTS.DETAILS.INFO.ROOT]: contestInfoModule,
+  [CONTESTS.DETAILS.INFO.ROOT]: contestOtherTabsModule,
   [CONTESTS.DETAILS.RATING.ROOT]: contestRatingsModule,
   [CONTESTS.DETAILS.PLAY.ROOT]: contestPlayModule,
-  [CONTESTS.DETAILS.EVENTS.ROOT]: contestFeedModule,
-  [CONTESTS.DETAILS.COMMENTS.ROOT]: contestCommentsModule,
+  [CONTESTS.DETAILS.EVENTS.ROOT]: contestOtherTabsModule,
+  [CONTESTS.DETAILS.COMMENTS.ROOT]: contestOtherTabsModule,
   [ACCOUNT.ROOT]: accountModule,
   // The menu is the first screen of its tab, drawn under every page of it.
   [MORE.TAB]: moreMenuModule,
@@ -76,7 +73,7 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
 
 // The file of the tab a route shows when the link names none: its navigator's first.
 const FIRST_TAB_MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
-  [CONTESTS.DETAILS.ROOT]: contestInfoModule,
+  [CONTESTS.DETAILS.ROOT]: contestOtherTabsModule,
 };
 
 /** Fetches the files that draw `routeNames` (the focused routes a start opens on, outermost first). */

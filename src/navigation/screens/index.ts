@@ -4,10 +4,8 @@ import {
   accountModule,
   bonusDetailsModule,
   bonusesModule,
-  contestCommentsModule,
   contestDetailsModule,
-  contestFeedModule,
-  contestInfoModule,
+  contestOtherTabsModule,
   contestPlayModule,
   contestRatingsModule,
   contestsModule,
@@ -27,11 +25,11 @@ export const BonusDetailsScreen = lazyScreen(bonusDetailsModule, 'BonusDetailsSc
 export const BonusesScreen = lazyScreen(bonusesModule, 'BonusesScreen');
 export const FilteredBonusScreen = lazyScreen(bonusesModule, 'FilteredBonusScreen');
 export const ContestsDetailsCommentsScreen = lazyScreen(
-  contestCommentsModule,
+  contestOtherTabsModule,
   'ContestsDetailsCommentsScreen',
 );
-export const ContestsDetailsFeedsScreen = lazyScreen(contestFeedModule, 'ContestsDetailsFeedsScreen');
-export const ContestsDetailsInfoScreen = lazyScreen(contestInfoModule, 'ContestsDetailsInfoScreen');
+export const ContestsDetailsFeedsScreen = lazyScreen(contestOtherTabsModule, 'ContestsDetailsFeedsScreen');
+export const ContestsDetailsInfoScreen = lazyScreen(contestOtherTabsModule, 'ContestsDetailsInfoScreen');
 export const ContestsDetailsPlayScreen = lazyScreen(contestPlayModule, 'ContestsDetailsPlayScreen');
 export const ContestsDetailsRatingsScreen = lazyScreen(contestRatingsModule, 'ContestsDetailsRatingsScreen');
 export const ContestsDetailsScreen = lazyScreen(contestDetailsModule, 'ContestsDetailsScreen');

@@ -25,8 +25,11 @@ const BUDGETS = [
   },
   // the forecasts tab's own file
   { name: '/prognozy content', budget: 4.8, files: ['forecasts'] },
-  // the contests tab's stack and list, without a contest's page
-  { name: '/konkursy content', budget: 4.55, files: ['contests'] },
+  // the contests tab's stack and list, without a contest's page (its tabs' imports named in the entry)
+  { name: '/konkursy content', budget: 4.6, files: ['contests'] },
+  // a contest's page frame and the one tab a start opens on
+  { name: 'Contest #play content', budget: 4.9, files: ['contests', 'contestDetails', 'playTab'] },
+  { name: 'Contest #rating content', budget: 4.85, files: ['contests', 'contestDetails', 'ratingsTab'] },
 ];
 
 const dist = resolve(process.argv[2] ?? 'dist');

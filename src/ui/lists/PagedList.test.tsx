@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { IOContext } from 'react-native-intersection-observer';
 
@@ -79,6 +79,95 @@ describe('PagedList', () => {
     reachEnd();
 
     expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  describe('a next page and the update that brings it', () => {
+    // What happened, in order: the update's own commit, each row as the list draws it, each ask.
+    const events: string[] = [];
+    const onEndReached = () => events.push('запрос');
+    function Screen({ rows }: { rows: string[] }) {
+      useLayoutEffect(() => {
+        events.push(`обновление ${rows.length}`);
+      }, [rows.length]);
+      return (
+        <ThemeProvider theme={theme}>
+          <PagedList
+            testID="строки"
+            data={rows}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={2}
+            renderItem={({ item }) => {
+              events.push(item);
+              return <Text>{item}</Text>;
+            }}
+          />
+        </ThemeProvider>
+      );
+    }
+    // Each row is 100 high in a window of 900 (the test set-up's measures).
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('строки'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 1200 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+      });
+    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const after = (update: string) => events.slice(events.indexOf(update));
+    const firstPage = ROWS.slice(0, 12);
+
+    beforeEach(() => {
+      events.length = 0;
+    });
+
+    it('draws a joined page in a task after the update has committed', async () => {
+      const { rerender } = render(<Screen rows={firstPage} />);
+      await act(async () => undefined);
+
+      rerender(<Screen rows={ROWS.slice(0, 24)} />);
+      await nextTask();
+
+      expect(screen.getByText('Строка 13')).toBeOnTheScreen();
+      expect(after('обновление 24')).toContain('Строка 13');
+    });
+
+    it.each([
+      ['first rows', [] as string[], firstPage, 'Строка 1'],
+      ['a new list', firstPage, ROWS.slice(12, 30), 'Строка 13'],
+    ])('draws %s with the update itself', async (_case, before, next, row) => {
+      const { rerender } = render(<Screen rows={before} />);
+      await act(async () => undefined);
+
+      rerender(<Screen rows={next} />);
+      await act(async () => undefined);
+
+      expect(events.indexOf(row)).toBeLessThan(events.indexOf(`обновление ${next.length}`));
+      expect(screen.getByText(row)).toBeOnTheScreen();
+    });
+
+    it.each<[string, number, string[]]>([
+      // 12 rows more leave the reader's foot 1,200 above the end: within two screens.
+      ['near the end with the new rows: at the update, before they are drawn', 24, ['запрос', 'Строка 13']],
+      // 48 rows more leave 4,800 below the window: the list asks later, as the reader comes near.
+      ['far from the end with the new rows: not at all yet', 60, ['Строка 13']],
+    ])('asks for the page after a joined one %s', async (_case, count, order) => {
+      const { rerender } = render(<Screen rows={firstPage} />);
+      await act(async () => undefined);
+      await scrollTo(300);
+
+      rerender(<Screen rows={ROWS.slice(0, count)} />);
+      await nextTask();
+      await act(async () => undefined);
+
+      const seen = after(`обновление ${count}`).filter(
+        (event) => event === 'запрос' || event === 'Строка 13',
+      );
+      // The list's own ask after drawing them follows; the screen's paging guard turns it away.
+      expect(seen.slice(0, 2)).toEqual(order);
+    });
   });
 
   it('shows a spinner at its foot while a next page loads, above its own footer', async () => {

@@ -1,11 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { isValidElement, type ReactNode, type Ref, useCallback, useContext } from 'react';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { isValidElement, type ReactNode, type Ref, useCallback, useContext, useRef } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { withIO } from 'react-native-intersection-observer';
 
 import { Colors } from '../theme';
+import { FlashListWithOwnRef } from './FlashListWithOwnRef';
 import { PagedListFooter } from './PagedListFooter';
+import { useJoinedRows } from './useJoinedRows';
 import { useScreenShown } from './useScreenShown';
 
 export interface PagedListProps<Item> extends Omit<
@@ -33,6 +35,9 @@ export interface PagedListProps<Item> extends Omit<
 
 const DRAW_DISTANCE = 250;
 
+// The list's own distance from the end, in screens, at which it asks for more.
+const END_THRESHOLD = 0.5;
+
 // Rows that leave the drawn window take over the rows entering it in the same pass; any left over
 // are unmounted rather than kept drawn off-screen with what they last showed.
 const SPARE_ROWS = 0;
@@ -42,11 +47,11 @@ const SPARE_ROWS = 0;
 const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 // The list as a visibility root for the `InView` rows inside it.
-const ObservedFlashList = withIO(FlashList as never, [
+const ObservedFlashList = withIO(FlashListWithOwnRef as never, [
   'scrollToIndex',
   'scrollToOffset',
   'scrollToEnd',
-]) as unknown as typeof FlashList;
+]) as unknown as typeof FlashListWithOwnRef;
 
 function footerOf(footer: FlashListProps<unknown>['ListFooterComponent']): ReactNode {
   if (!footer || isValidElement(footer)) {
@@ -71,6 +76,8 @@ export function PagedList<Item>({
   contentContainerStyle,
   style,
   observesVisibility = false,
+  data,
+  ref,
   ...listProps
 }: PagedListProps<Item>) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -84,7 +91,14 @@ export function PagedList<Item>({
     }
   }, [blocked, onEndReached]);
 
-  const List = observesVisibility ? ObservedFlashList : FlashList;
+  const list = useRef<FlashListRef<Item>>(null);
+  const rows = useJoinedRows(data, {
+    list,
+    endThreshold: listProps.onEndReachedThreshold ?? END_THRESHOLD,
+    onEndReached: onEndReached ? handleEndReached : undefined,
+  });
+
+  const List = observesVisibility ? ObservedFlashList : FlashListWithOwnRef;
   return (
     <List
       style={{ ...styles.list, ...style }}
@@ -94,6 +108,9 @@ export function PagedList<Item>({
       maxItemsInRecyclePool={SPARE_ROWS}
       overrideProps={FIRST_DRAW}
       {...listProps}
+      ref={ref}
+      ownRef={list}
+      data={rows}
       onEndReached={onEndReached ? handleEndReached : undefined}
       contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}
       refreshControl={

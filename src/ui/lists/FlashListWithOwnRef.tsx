@@ -1,0 +1,28 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type Ref, type RefObject, useCallback } from 'react';
+
+export interface FlashListWithOwnRefProps<Item> extends FlashListProps<Item> {
+  /** A second ref to the list itself, also where a wrapper takes `ref` for its own. */
+  ownRef: RefObject<FlashListRef<Item> | null>;
+  ref?: Ref<FlashListRef<Item>>;
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') {
+    ref(value);
+  } else if (ref) {
+    ref.current = value;
+  }
+}
+
+/** The virtualised list, reachable from the screen's list through wrappers that hold its `ref`. */
+export function FlashListWithOwnRef<Item>({ ownRef, ref, ...listProps }: FlashListWithOwnRefProps<Item>) {
+  const bothRefs = useCallback(
+    (instance: FlashListRef<Item> | null) => {
+      ownRef.current = instance;
+      setRef(ref, instance);
+    },
+    [ownRef, ref],
+  );
+  return <FlashList {...listProps} ref={bothRefs} />;
+}

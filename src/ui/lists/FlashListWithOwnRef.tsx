@@ -5,6 +5,8 @@ export interface FlashListWithOwnRefProps<Item> extends FlashListProps<Item> {
   /** A second ref to the list itself, also where a wrapper takes `ref` for its own. */
   ownRef: RefObject<FlashListRef<Item> | null>;
   ref?: Ref<FlashListRef<Item>>;
+  /** Keeps what the list drew, as its memoised form reads it: nothing for the list itself. */
+  holding?: boolean;
 }
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
@@ -16,7 +18,12 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
 }
 
 /** The virtualised list, reachable from the screen's list through wrappers that hold its `ref`. */
-export function FlashListWithOwnRef<Item>({ ownRef, ref, ...listProps }: FlashListWithOwnRefProps<Item>) {
+export function FlashListWithOwnRef<Item>({
+  ownRef,
+  ref,
+  holding: _holding,
+  ...listProps
+}: FlashListWithOwnRefProps<Item>) {
   const bothRefs = useCallback(
     (instance: FlashListRef<Item> | null) => {
       ownRef.current = instance;

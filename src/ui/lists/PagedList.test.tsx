@@ -85,7 +85,7 @@ describe('PagedList', () => {
     // What happened, in order: the update's own commit, each row as the list draws it, each ask.
     const events: string[] = [];
     const onEndReached = () => events.push('запрос');
-    function Screen({ rows }: { rows: string[] }) {
+    function Screen({ rows, loading = false }: { rows: string[]; loading?: boolean }) {
       useLayoutEffect(() => {
         events.push(`обновление ${rows.length}`);
       }, [rows.length]);
@@ -96,6 +96,7 @@ describe('PagedList', () => {
             data={rows}
             onEndReached={onEndReached}
             onEndReachedThreshold={2}
+            fetchMoreLoading={loading}
             renderItem={({ item }) => {
               events.push(item);
               return <Text>{item}</Text>;
@@ -131,6 +132,18 @@ describe('PagedList', () => {
       await nextTask();
 
       expect(screen.getByText('Строка 13')).toBeOnTheScreen();
+      expect(after('обновление 24')).toContain('Строка 13');
+    });
+
+    it('keeps its foot as it was until the joined rows are drawn with it', async () => {
+      const { rerender } = render(<Screen rows={firstPage} loading />);
+      await act(async () => undefined);
+
+      rerender(<Screen rows={ROWS.slice(0, 24)} />);
+
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      await nextTask();
+      expect(screen.queryByRole('progressbar')).toBeNull();
       expect(after('обновление 24')).toContain('Строка 13');
     });
 

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { isValidElement, type ReactNode, type Ref, useCallback, useContext, useRef } from 'react';
+import { isValidElement, memo, type ReactNode, type Ref, useCallback, useContext, useRef } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { withIO } from 'react-native-intersection-observer';
 
@@ -53,6 +53,12 @@ const ObservedFlashList = withIO(FlashListWithOwnRef as never, [
   'scrollToEnd',
 ]) as unknown as typeof FlashListWithOwnRef;
 
+// While a joined page waits for its own task the list is not drawn again: it keeps its rows, its
+// foot and its handlers as they were, so the rows and the foot that goes with them change together.
+const whileHolding = (_drawn: unknown, next: { holding?: boolean }) => next.holding === true;
+const HeldFlashList = memo(FlashListWithOwnRef, whileHolding) as typeof FlashListWithOwnRef;
+const HeldObservedFlashList = memo(ObservedFlashList, whileHolding) as typeof FlashListWithOwnRef;
+
 function footerOf(footer: FlashListProps<unknown>['ListFooterComponent']): ReactNode {
   if (!footer || isValidElement(footer)) {
     return footer;
@@ -98,7 +104,7 @@ export function PagedList<Item>({
     onEndReached: onEndReached ? handleEndReached : undefined,
   });
 
-  const List = observesVisibility ? ObservedFlashList : FlashListWithOwnRef;
+  const List = observesVisibility ? HeldObservedFlashList : HeldFlashList;
   return (
     <List
       style={{ ...styles.list, ...style }}
@@ -111,6 +117,7 @@ export function PagedList<Item>({
       ref={ref}
       ownRef={list}
       data={rows}
+      holding={rows !== data}
       onEndReached={onEndReached ? handleEndReached : undefined}
       contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}
       refreshControl={

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 type Rows<Item> = readonly Item[] | null | undefined;
 
@@ -20,6 +20,31 @@ function nearEndWith<Item>(list: FlashListRef<Item> | null, drawn: number, count
   return Math.ceil(list.getAbsoluteLastScrollOffset() + windowLength) >= length - threshold * windowLength;
 }
 
+/**
+ * The rows the list drew. A joined page's rows reach the list through a store rather than a state
+ * update: a store's update is drawn in the task that makes it, as an answer's is, where a state set
+ * from a timer would wait for a task of React's own, and its effects for one more.
+ */
+function drawnRowsStore<Item>(first: Rows<Item>) {
+  let rows = first;
+  const listeners = new Set<() => void>();
+  return {
+    rows: () => rows,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** Rows drawn with the update that brought them: nothing to draw again. */
+    drewWith(next: Rows<Item>) {
+      rows = next;
+    },
+    draw(next: Rows<Item>) {
+      rows = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
 export interface JoinedRowsOptions<Item> {
   list: RefObject<FlashListRef<Item> | null>;
   /** Screens before the end at which the next page is asked, as the list's own threshold. */
@@ -38,11 +63,14 @@ export function useJoinedRows<Item>(
   data: Rows<Item>,
   { list, endThreshold, onEndReached }: JoinedRowsOptions<Item>,
 ): Rows<Item> {
-  const [drawn, setDrawn] = useState(data);
+  const [store] = useState(() => drawnRowsStore(data));
+  const drawn = useSyncExternalStore(store.subscribe, store.rows, store.rows);
   const joining = Boolean(onEndReached) && drawn !== data && isJoinedPage(drawn, data);
-  if (drawn !== data && !joining) {
-    setDrawn(data);
-  }
+  useLayoutEffect(() => {
+    if (!joining) {
+      store.drewWith(data);
+    }
+  }, [store, joining, data]);
   const drawnCount = drawn?.length ?? 0;
   const count = data?.length ?? 0;
   useEffect(() => {
@@ -54,8 +82,8 @@ export function useJoinedRows<Item>(
     if (!joining) {
       return undefined;
     }
-    const timer = setTimeout(() => setDrawn(data), 0);
+    const timer = setTimeout(() => store.draw(data), 0);
     return () => clearTimeout(timer);
-  }, [joining, data]);
+  }, [store, joining, data]);
   return joining ? drawn : data;
 }

@@ -54,6 +54,7 @@ export function FeedList<Item extends { id: string }>({
       ListFooterComponent={footer}
       onEndReached={handleFetchMore}
       onEndReachedThreshold={2}
+      drawsPagesApart
       contentContainerStyle={styles.content}
       refreshing={refetching}
       onRefresh={handleRefetch}

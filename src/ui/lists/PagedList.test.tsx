@@ -85,7 +85,15 @@ describe('PagedList', () => {
     // What happened, in order: the update's own commit, each row as the list draws it, each ask.
     const events: string[] = [];
     const onEndReached = () => events.push('запрос');
-    function Screen({ rows, loading = false }: { rows: string[]; loading?: boolean }) {
+    function Screen({
+      rows,
+      loading = false,
+      apart = true,
+    }: {
+      rows: string[];
+      loading?: boolean;
+      apart?: boolean;
+    }) {
       useLayoutEffect(() => {
         events.push(`обновление ${rows.length}`);
       }, [rows.length]);
@@ -97,6 +105,7 @@ describe('PagedList', () => {
             onEndReached={onEndReached}
             onEndReachedThreshold={2}
             fetchMoreLoading={loading}
+            drawsPagesApart={apart}
             renderItem={({ item }) => {
               events.push(item);
               return <Text>{item}</Text>;
@@ -148,13 +157,20 @@ describe('PagedList', () => {
     });
 
     it.each([
-      ['first rows', [] as string[], firstPage, 'Строка 1'],
-      ['a new list', firstPage, ROWS.slice(12, 30), 'Строка 13'],
-    ])('draws %s with the update itself', async (_case, before, next, row) => {
-      const { rerender } = render(<Screen rows={before} />);
+      ['first rows', [] as string[], firstPage, 'Строка 1', true],
+      ['a new list', firstPage, ROWS.slice(12, 30), 'Строка 13', true],
+      [
+        'a joined page where the list does not draw pages apart',
+        firstPage,
+        ROWS.slice(0, 24),
+        'Строка 13',
+        false,
+      ],
+    ])('draws %s with the update itself', async (_case, before, next, row, apart) => {
+      const { rerender } = render(<Screen rows={before} apart={apart} />);
       await act(async () => undefined);
 
-      rerender(<Screen rows={next} />);
+      rerender(<Screen rows={next} apart={apart} />);
       await act(async () => undefined);
 
       expect(events.indexOf(row)).toBeLessThan(events.indexOf(`обновление ${next.length}`));

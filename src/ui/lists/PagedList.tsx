@@ -31,6 +31,11 @@ export interface PagedListProps<Item> extends Omit<
   ref?: Ref<FlashListRef<Item>>;
   /** Lets rows see when they come on screen (`InView`), as the banners among them need. */
   observesVisibility?: boolean;
+  /**
+   * Draws a next page's rows in a task after the answer's own. Only for feeds where that brought the
+   * rows sooner when measured: on the forecast feed it brought them later.
+   */
+  drawsPagesApart?: boolean;
 }
 
 const DRAW_DISTANCE = 250;
@@ -82,6 +87,7 @@ export function PagedList<Item>({
   contentContainerStyle,
   style,
   observesVisibility = false,
+  drawsPagesApart = false,
   data,
   ref,
   ...listProps
@@ -101,7 +107,7 @@ export function PagedList<Item>({
   const rows = useJoinedRows(data, {
     list,
     endThreshold: listProps.onEndReachedThreshold ?? END_THRESHOLD,
-    onEndReached: onEndReached ? handleEndReached : undefined,
+    onEndReached: onEndReached && drawsPagesApart ? handleEndReached : undefined,
   });
 
   const List = observesVisibility ? HeldObservedFlashList : HeldFlashList;

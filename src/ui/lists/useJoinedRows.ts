@@ -49,7 +49,7 @@ export interface JoinedRowsOptions<Item> {
   list: RefObject<FlashListRef<Item> | null>;
   /** Screens before the end at which the next page is asked, as the list's own threshold. */
   endThreshold: number;
-  /** Asks for the next page; given only where the list pages. */
+  /** Asks for the next page; given only where the list pages and draws its pages apart. */
   onEndReached?: () => void;
 }
 

@@ -1,21 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  GetAllBonusesDocument,
-  GetArticlesTabsDocument,
-  GetBestBonusesDocument,
-  GetContestsDocument,
-  GetFiltersDocument,
-  GetForecastTabsDocument,
-  GetMainArticlesFeedDocument,
-  GetMeDocument,
-  GetMeShortDocument,
-  GetNewsTabsDocument,
-  GetPromoButtonsDocument,
-  GetRatingTabsDocument,
-  GetRootForecastsDocument,
-} from '../../api';
-import { CONSTANTS } from '../../config';
+import { GetMeShortDocument, GetNewsTabsDocument, GetPromoButtonsDocument } from '../../api';
 import { isAndroid } from '../../platform/variant';
 // The file itself: the folder's index would bring the data hooks into the page's first scripts.
 import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
@@ -23,51 +8,51 @@ import { noteStartAnswer } from '../../ui/data/startAnswers';
 import { SCREENS } from '../../ui/routes';
 import type { FirstRoute } from '../linking/firstRoutesOfLink';
 
-interface FirstScreen {
-  root: string;
-  queries: FirstQuery[];
-}
-
-// The stacks whose first screen the start asks ahead for, by the route that holds each: that first
-// screen's route and what it draws first (its categories, the page it opens on). The variables are
-// the ones the screen's own data functions send, so that they find the answers in the cache.
-const FIRST_SCREENS: Record<string, FirstScreen> = {
-  [SCREENS.NEWS.TAB]: { root: SCREENS.NEWS.ROOT, queries: [{ query: GetNewsTabsDocument }] },
-  [SCREENS.FORECAST.TAB]: {
-    root: SCREENS.FORECAST.ROOT,
-    queries: [
-      { query: GetForecastTabsDocument },
-      { query: GetRootForecastsDocument, variables: { first: CONSTANTS.FORECAST.FIRST } },
-    ],
-  },
-  [SCREENS.BONUSES.TAB]: {
-    root: SCREENS.BONUSES.ROOT,
-    queries: [
-      { query: GetBestBonusesDocument },
-      { query: GetAllBonusesDocument, variables: { page: 1, first: CONSTANTS.NEWS.FIRST } },
-      { query: GetFiltersDocument },
-    ],
-  },
-  [SCREENS.ACCOUNT.ROOT]: { root: SCREENS.ACCOUNT.PROFILE, queries: [{ query: GetMeDocument }] },
-  [SCREENS.MORE.ARTICLES.TAB]: {
-    root: SCREENS.MORE.ARTICLES.ROOT,
-    queries: [
-      { query: GetArticlesTabsDocument },
-      { query: GetMainArticlesFeedDocument, variables: { page: 1, first: CONSTANTS.ARTICLES.FIRST } },
-    ],
-  },
-  [SCREENS.CONTESTS.TAB]: {
-    root: SCREENS.CONTESTS.ROOT,
-    queries: [false, true].map((finished) => ({
-      query: GetContestsDocument,
-      variables: { page: 1, first: CONSTANTS.CONTESTS.FIRST, finished },
-    })),
-  },
-  [SCREENS.MORE.RATING.TAB]: { root: SCREENS.MORE.RATING.ROOT, queries: [{ query: GetRatingTabsDocument }] },
+// The stacks whose first screen the start asks ahead for, by the route that holds each, with that
+// first screen's route.
+const FIRST_SCREEN_ROOTS: Record<string, string> = {
+  [SCREENS.NEWS.TAB]: SCREENS.NEWS.ROOT,
+  [SCREENS.FORECAST.TAB]: SCREENS.FORECAST.ROOT,
+  [SCREENS.BONUSES.TAB]: SCREENS.BONUSES.ROOT,
+  [SCREENS.ACCOUNT.ROOT]: SCREENS.ACCOUNT.PROFILE,
+  [SCREENS.MORE.ARTICLES.TAB]: SCREENS.MORE.ARTICLES.ROOT,
+  [SCREENS.CONTESTS.TAB]: SCREENS.CONTESTS.ROOT,
+  [SCREENS.MORE.RATING.TAB]: SCREENS.MORE.RATING.ROOT,
 };
 
+/** The stack whose first screen the start opens on: none when a link opens a page above it. */
+function firstScreenStack(routeNames: readonly string[]): string | undefined {
+  const at = routeNames.findLastIndex((name) => name in FIRST_SCREEN_ROOTS);
+  const opened = routeNames[at + 1];
+  return at >= 0 && (opened === undefined || opened === FIRST_SCREEN_ROOTS[routeNames[at]])
+    ? routeNames[at]
+    : undefined;
+}
+
+/**
+ * What that first screen draws first. The news tab's is asked at once; the others' documents come in
+ * a file of their own, so that they stay out of the news tab's first scripts. A failure to fetch it
+ * leaves each screen to ask for itself.
+ */
+function firstScreenQueries(stack: string | undefined): Promise<FirstQuery[]> {
+  if (stack === undefined) {
+    return Promise.resolve([]);
+  }
+  if (stack === SCREENS.NEWS.TAB) {
+    return Promise.resolve([{ query: GetNewsTabsDocument }]);
+  }
+  return import('./otherFirstScreens').then(
+    ({ OTHER_FIRST_SCREENS }) => OTHER_FIRST_SCREENS[stack],
+    () => [],
+  );
+}
+
 /** A linked contest page asks for its own first answers, with code fetched only for such a link. */
-function askLinkedContestPage(client: ApolloClient, token: string, routes: readonly FirstRoute[]): Promise<void> {
+function askLinkedContestPage(
+  client: ApolloClient,
+  token: string,
+  routes: readonly FirstRoute[],
+): Promise<void> {
   if (!routes.some(({ name }) => name === SCREENS.CONTESTS.DETAILS.ROOT)) {
     return Promise.resolve();
   }
@@ -75,17 +60,6 @@ function askLinkedContestPage(client: ApolloClient, token: string, routes: reado
     ({ askContestPage }) => askContestPage(client, token, routes),
     () => undefined,
   );
-}
-
-/** What the first screen the start opens on draws: nothing when a link opens a page above the stack's first screen. */
-function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
-  const at = routeNames.findLastIndex((name) => name in FIRST_SCREENS);
-  if (at < 0) {
-    return [];
-  }
-  const { queries, root } = FIRST_SCREENS[routeNames[at]];
-  const opened = routeNames[at + 1];
-  return opened === undefined || opened === root ? queries : [];
 }
 
 /**
@@ -96,7 +70,11 @@ function firstScreenQueries(routeNames: readonly string[]): FirstQuery[] {
  * stack's first screen asks for its own. Their answers wait
  * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
-export function askFirstScreen(client: ApolloClient, token: string, routes: readonly FirstRoute[]): Promise<void> {
+export function askFirstScreen(
+  client: ApolloClient,
+  token: string,
+  routes: readonly FirstRoute[],
+): Promise<void> {
   const routeNames = routes.map(({ name }) => name);
   // Android's header shows who is signed in; the More menu, drawn under every page of its tab, reads it too.
   const showsSignedIn = isAndroid() || routeNames.includes(SCREENS.MORE.TAB);
@@ -105,7 +83,10 @@ export function askFirstScreen(client: ApolloClient, token: string, routes: read
     ...(showsSignedIn ? [{ query: GetMeShortDocument }] : []),
   ];
   return Promise.all([
-    askQueries(client, token, [...shell, ...firstScreenQueries(routeNames)], noteStartAnswer),
+    askQueries(client, token, shell, noteStartAnswer),
+    firstScreenQueries(firstScreenStack(routeNames)).then((queries) =>
+      askQueries(client, token, queries, noteStartAnswer),
+    ),
     askLinkedContestPage(client, token, routes),
   ]).then(() => undefined);
 }

@@ -101,11 +101,12 @@ describe('the news feeds in Chromium', () => {
           tags: [],
         } satisfies NewsRecord);
         await app.page.clock.runFor(POLL_MS);
-        // Five minutes also bring the notification prompt over the feed.
+        // Five minutes also bring the notification prompt over the feed, once its file is in.
         const prompt = app.page.getByText('Отменить', { exact: true }).filter({ visible: true });
-        if (await prompt.count()) {
-          await prompt.click();
-        }
+        await prompt.first().waitFor({ timeout: 5000 }).then(
+          () => prompt.click(),
+          () => undefined,
+        );
         await scrollFeedUp(app.page);
         await visible(app.page, 'Свежая новость дня').waitFor({ timeout: TIMEOUT });
         assert.ok(await onScreen(card(app.page, 'Свежая новость дня')), 'the new item heads the feed');

@@ -13,23 +13,23 @@ import { entryScripts, helloDist } from './helloWorld.mjs';
 // Ratios of a page's gzip JavaScript to the hello-world's. Lower them as the app sheds weight. A first screen
 // waits for its feature's file and for the files of what that feature shares with others.
 const BUDGETS = [
-  { name: 'First paint', budget: 4.05 },
+  { name: 'First paint', budget: 3.85 },
   // the news tab's own file and the news feed
-  { name: '/news content', budget: 4.75, files: ['news'], markers: ['"news-feed"'] },
+  { name: '/news content', budget: 4.55, files: ['news'], markers: ['"news-feed"'] },
   // the news and article pages' own file, the news page's list and the HTML renderer that draws its text
   {
     name: 'News page content',
-    budget: 6.45,
+    budget: 6.25,
     files: ['newsDetails'],
     markers: ['"news-details-list"', '"RenderHTMLSource"'],
   },
   // the forecasts tab's own file
-  { name: '/prognozy content', budget: 4.8, files: ['forecasts'] },
+  { name: '/prognozy content', budget: 4.6, files: ['forecasts'] },
   // the contests tab's stack and list, without a contest's page (its tabs' imports named in the entry)
-  { name: '/konkursy content', budget: 4.6, files: ['contests'] },
+  { name: '/konkursy content', budget: 4.45, files: ['contests'] },
   // a contest's page frame and the one tab a start opens on
   { name: 'Contest #play content', budget: 4.9, files: ['contests', 'contestDetails', 'playTab'] },
-  { name: 'Contest #rating content', budget: 4.85, files: ['contests', 'contestDetails', 'ratingsTab'] },
+  { name: 'Contest #rating content', budget: 4.75, files: ['contests', 'contestDetails', 'ratingsTab'] },
 ];
 
 const dist = resolve(process.argv[2] ?? 'dist');

@@ -8,6 +8,7 @@ export * from './format';
 export * from './GoBackArrow';
 export * from './html';
 export * from './kit';
+export * from './lazy';
 export * from './links';
 export * from './lists';
 export * from './Loader';

@@ -1,5 +1,5 @@
+import { type LazyModule, lazyModule } from '../../ui/lazy';
 import { SCREENS } from '../../ui/routes';
-import { type LazyModule, lazyModule } from './lazyScreen';
 
 // One file per feature, fetched on first use: a first screen waits only for its own, and for the files
 // of what it shares with other features, which the build keeps out of the page's first scripts. A feed's

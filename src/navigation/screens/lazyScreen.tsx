@@ -1,41 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
+import { type LazyModule } from '../../ui/lazy';
 import { Loader } from '../../ui/Loader';
-
-/** A module fetched once, on first use; once it is in, its screens draw without waiting again. */
-export interface LazyModule<Module> {
-  load: () => Promise<Module>;
-  loaded: () => Module | undefined;
-  /** Resolves once the module is in, without fetching it. */
-  arrived: () => Promise<Module>;
-}
-
-export function lazyModule<Module>(importer: () => Promise<Module>): LazyModule<Module> {
-  let pending: Promise<Module> | undefined;
-  let module: Module | undefined;
-  let arrive: (value: Module) => void = () => undefined;
-  const arrival = new Promise<Module>((resolve) => {
-    arrive = resolve;
-  });
-  return {
-    load: () => {
-      // A failed fetch is forgotten, so the next screen that needs the file asks for it again.
-      pending ??= importer().then(
-        (value) => {
-          arrive(value);
-          return (module = value);
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-    loaded: () => module,
-    arrived: () => arrival,
-  };
-}
 
 /** `source` as a screen's source that never fetches it: the screen draws once another use brought it in. */
 export function whenArrived<Module>(source: LazyModule<Module>): LazyModule<Module> {

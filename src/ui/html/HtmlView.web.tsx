@@ -1,34 +1,22 @@
 import { createElement, lazy, Suspense, useState } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-type Renderer = typeof import('react-native-render-html');
+import { lazyModule } from '../lazy';
 
 // The renderer and its parsers are a tenth of the web bundle and only detail pages draw HTML:
 // they are fetched after the first screen, or the first time one draws.
-let renderer: Renderer | undefined;
-let pending: Promise<Renderer> | undefined;
+const renderer = lazyModule(() => import('react-native-render-html'));
 
-function loadRenderer(): Promise<Renderer> {
-  pending ??= import('react-native-render-html').then(
-    (module) => (renderer = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
-
-const LazyHtml = lazy(() => loadRenderer().then((module) => ({ default: module.default })));
+const LazyHtml = lazy(() => renderer.load().then((module) => ({ default: module.default })));
 
 /** Starts fetching the renderer, so that a page opened later lays its HTML out at once. */
 export function preloadHtmlView(): void {
-  loadRenderer().catch(() => undefined);
+  renderer.load().catch(() => undefined);
 }
 
 export function HtmlView(props: RenderHTMLProps) {
   // A renderer already in draws at once: the page below keeps its measured places.
-  const [ready] = useState(() => renderer?.default);
+  const [ready] = useState(() => renderer.loaded()?.default);
   if (ready) {
     return createElement(ready, props);
   }

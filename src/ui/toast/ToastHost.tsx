@@ -2,32 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import type { MessageOptions } from 'react-native-flash-message';
 
-type FlashMessageModule = typeof import('react-native-flash-message');
-type FlashMessageHost = FlashMessageModule['default'];
+import { lazyModule } from '../lazy';
 
 // The toast package comes in at the first toast or once the first screen has drawn, not with the
 // first screen's scripts. A toast asked for before its host is drawn waits for it.
-let loaded: FlashMessageHost | undefined;
-let loading: Promise<FlashMessageHost> | undefined;
+const flashMessage = lazyModule(() => import('react-native-flash-message'));
 let host: FlashMessage | null = null;
 let waiting: MessageOptions | undefined;
-const hostsToDraw = new Set<(module: FlashMessageHost) => void>();
-
-function loadFlashMessage(): Promise<FlashMessageHost> {
-  loading ??= import('react-native-flash-message').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
 
 /** Fetches the toast host's package now, so that a later toast shows at once. A failed fetch leaves the host undrawn; the next toast asks again. */
 export function preloadToastHost(): Promise<void> {
-  return loadFlashMessage().then(
-    (module) => hostsToDraw.forEach((draw) => draw(module)),
+  return flashMessage.load().then(
+    () => undefined,
     () => undefined,
   );
 }
@@ -49,19 +35,15 @@ interface ToastHostProps {
 
 /** The root toast host, at the foot of the screen, over everything but the windows with hosts of their own. */
 export function ToastHost({ animated, testID }: ToastHostProps) {
-  const [Host, setHost] = useState(() => loaded);
+  const [Host, setHost] = useState(() => flashMessage.loaded()?.default);
   useEffect(() => {
     if (Host) {
       return undefined;
     }
-    const draw = (module: FlashMessageHost) => setHost(() => module);
-    hostsToDraw.add(draw);
-    // The package may have come in between the drawing and this effect.
-    if (loaded) {
-      draw(loaded);
-    }
+    let current = true;
+    void flashMessage.arrived().then((module) => current && setHost(() => module.default));
     return () => {
-      hostsToDraw.delete(draw);
+      current = false;
     };
   }, [Host]);
   const attach = useCallback((instance: FlashMessage | null) => {

@@ -1,0 +1,1 @@
+export { type LazyModule, lazyModule } from './lazyModule';

@@ -1,4 +1,6 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+// The list's own file: the package index also brings its benchmark helpers into every start.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { type Ref, type RefObject, useCallback } from 'react';
 
 export interface FlashListWithOwnRefProps<Item> extends FlashListProps<Item> {

@@ -23,6 +23,12 @@ describe('the patched libraries', () => {
     },
   );
 
+  it('take one function from the functional library in the HTML renderer, not the whole library', () => {
+    const wholeLibrary = /require\(["']ramda["']\)/;
+    const whole = scriptsUnder('react-native-render-html/lib/commonjs').filter((path) => wholeLibrary.test(installed(path)));
+    expect(whole).toEqual([]);
+  });
+
   it("tell route names apart exactly in the navigation library's link reader", () => {
     expect(installed('@react-navigation/core/lib/module/getStateFromPath.js')).not.toContain('localeCompare');
   });

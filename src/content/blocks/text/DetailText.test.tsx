@@ -95,3 +95,14 @@ describe('DetailText', () => {
     expect(screen.getByText('обзор матча')).toHaveStyle(look);
   });
 });
+
+describe('DetailText lists', () => {
+  it('draws an ordered list with its numbers and a bulleted list with its items', () => {
+    render(<DetailText text="<ol><li>Ставка на победу</li><li>Тотал</li></ol><ul><li>Фора</li></ul>" type="news" />);
+
+    expect(screen.getByText('Ставка на победу')).toBeTruthy();
+    expect(screen.getByText('Фора')).toBeTruthy();
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+  });
+});

@@ -55,6 +55,7 @@ export function ContestFeeds({ id }: ContestFeedsInputs) {
           showsVerticalScrollIndicator={false}
           {...pagingPropsOf(feeds)}
           onEndReachedThreshold={2}
+          drawsPagesApart
           contentContainerStyle={styles.content}
           ListFooterComponent={footer}
         />

@@ -22,6 +22,21 @@ describe('feed day headers', () => {
     }
   });
 
+  // Rows kept from one working-out to the next let the list leave drawn rows as they are.
+  const [december18, december19] = ['18 декабря 2026', '19 декабря 2026'];
+  it.each([
+    ['a page joins below', [0, 1], [0, 1, 2, 3], [december18, december19, null, december18], ['late', 'early']],
+    ['an entry comes on top of the same day', [2], [1, 2], [december19, null], []],
+    ['the same list is worked out again', [0, 1, 2, 3], [0, 1, 2, 3], [december18, december19, null, december18], ['late', 'early', 'same', 'back']],
+  ])('keeps the rows whose header stays when %s', (_case, before, after, days, kept) => {
+    const entries = ENTRIES_ACROSS_MIDNIGHT.map((entry) => ({ ...entry }));
+    const first = withDayHeaders(before.map((index) => entries[index]));
+    const second = withDayHeaders(after.map((index) => entries[index]));
+
+    expect(second.map((row) => row.day)).toEqual(days);
+    expect(second.filter((row) => first.includes(row)).map((row) => row.entry.id)).toEqual(kept);
+  });
+
   it('gives no rows for no entries', () => {
     expect(withDayHeaders([])).toEqual([]);
   });

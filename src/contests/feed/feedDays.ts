@@ -12,25 +12,44 @@ export interface FeedRow<Entry> {
   day: string | null;
 }
 
-// The list is worked out again for every page that joins it: each entry's day is written once.
-const daysOf = new WeakMap<object, string>();
+type Entry = { created_at?: string | null };
 
-function dayOf(entry: { created_at?: string | null }): string {
-  let day = daysOf.get(entry);
-  if (day === undefined) {
-    day = feedDay(entry.created_at);
-    daysOf.set(entry, day);
+// Each entry's day and clock are written once, however often the list is worked out or its rows drawn.
+const daysOf = new WeakMap<object, string>();
+const clocksOf = new WeakMap<object, string>();
+
+function written(cache: WeakMap<object, string>, entry: Entry, write: (createdAt: Entry['created_at']) => string) {
+  let text = cache.get(entry);
+  if (text === undefined) {
+    text = write(entry.created_at);
+    cache.set(entry, text);
   }
-  return day;
+  return text;
+}
+
+const dayOf = (entry: Entry) => written(daysOf, entry, feedDay);
+
+/** `feedClock` of an entry, written once per entry. */
+export const entryClock = (entry: Entry) => written(clocksOf, entry, feedClock);
+
+// The rows built for each entry: a page joining the list leaves the rows above it as they were.
+const rowsOf = new WeakMap<object, FeedRow<unknown>>();
+
+function rowOf<E extends Entry>(entry: E, day: string | null): FeedRow<E> {
+  const built = rowsOf.get(entry) as FeedRow<E> | undefined;
+  if (built?.day === day) {
+    return built;
+  }
+  const row = { entry, day };
+  rowsOf.set(entry, row);
+  return row;
 }
 
 /** The entries with a day header wherever the Moscow day changes from the neighbour above. */
-export function withDayHeaders<Entry extends { created_at?: string | null }>(
-  entries: readonly Entry[],
-): FeedRow<Entry>[] {
+export function withDayHeaders<E extends Entry>(entries: readonly E[]): FeedRow<E>[] {
   return entries.map((entry, index) => {
     const day = dayOf(entry);
     const shown = index === 0 || day !== dayOf(entries[index - 1]);
-    return { entry, day: shown ? day : null };
+    return rowOf(entry, shown ? day : null);
   });
 }

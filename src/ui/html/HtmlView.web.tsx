@@ -1,11 +1,7 @@
 import { createElement, lazy, Suspense, useState } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { lazyModule } from '../lazy';
-
-// The renderer and its parsers are a tenth of the web bundle and only detail pages draw HTML:
-// they are fetched after the first screen, or the first time one draws.
-const renderer = lazyModule(() => import('react-native-render-html'));
+import { htmlRenderer as renderer } from './htmlRenderer.web';
 
 const LazyHtml = lazy(() => renderer.load().then((module) => ({ default: module.default })));
 

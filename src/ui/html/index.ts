@@ -1,1 +1,3 @@
 export { htmlSystemFonts, HtmlView, preloadHtmlView } from './HtmlView';
+export { SharedHtml } from './SharedHtml';
+export { SharedHtmlView } from './SharedHtmlView';

@@ -4,7 +4,9 @@ import { RefreshControl } from 'react-native';
 
 import { failedAnswer, type SiteAnswers } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { Config } from '../../../config';
 import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
+import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
 import { replyWith } from '../../play/testing/playFixtures';
 import { ENTRIES_ACROSS_MIDNIGHT, feedEntry, feedPage, sniper } from '../testing/feedFixtures';
 import { ContestFeeds } from './ContestFeeds';
@@ -14,6 +16,8 @@ let recording: RecordingPlatform;
 beforeEach(() => {
   recording = recordingPlatform();
 });
+
+afterEach(resetBuildVariantForTests);
 
 const openFeeds = (site: SiteAnswers) =>
   renderScreen(<ContestFeeds id="31" />, { route: 'contests.single.events', routes: [], site });
@@ -58,6 +62,28 @@ describe('the events tab', () => {
     expect(await screen.findByRole('button', { name: /Снайпер/ })).toBeOnTheScreen();
     expect(screen.queryByText('Три точных счёта подряд')).toBeNull();
     expect(screen.queryByText('Угадайте три счёта подряд')).toBeNull();
+  });
+
+  it("opens a link in an entry's text and in its achievement's on Android", async () => {
+    setBuildVariantForTests('android');
+    await openFeeds({
+      GetFeeds: feedPage([
+        feedEntry('f1', {
+          type: 'ACHIEVEMENT',
+          description: '<p>Читайте <a href="/news/match-dnya/">обзор матча</a></p>',
+          achievement: sniper({ description: '<p>См. <a href="/pravila/">правила</a></p>' }),
+        }),
+      ]),
+    });
+
+    fireEvent.press(await screen.findByText('обзор матча'));
+    fireEvent.press(screen.getByText('правила'));
+    await act(() => Promise.resolve());
+
+    expect(recording.journal.argsOf('urlOpener', 'openURL').map(([url]) => url)).toEqual([
+      `${Config.SITE_URL}/news/match-dnya/`,
+      `${Config.SITE_URL}/pravila/`,
+    ]);
   });
 
   it('shows an empty tab for a contest without entries', async () => {

@@ -1,13 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, QueryGate, Spinner, useBackButton } from '../../../ui';
+import { Colors, preloadHtmlView, QueryGate, Spinner, useBackButton } from '../../../ui';
 import { PagedList, pagingPropsOf } from '../../../ui/lists';
 import type { ContestFeedsInputs } from '../../details/tabInputs';
 import { TAB_BAR_SPACE } from '../../details/views/ContestTabBar';
 import { useGetFeeds } from '../data/useGetFeeds';
 import { type FeedRow, withDayHeaders } from '../feedDays';
 import { type ContestFeedEntry, FeedCard } from '../views/FeedCard';
+import { FeedHtmlSetup } from '../views/FeedHtml';
 
 type Row = FeedRow<ContestFeedEntry>;
 
@@ -16,6 +17,8 @@ const keyOf = (row: Row, index: number) => `${row.entry.id}-${index}`;
 /** Route "contests.single.events": the whole contest feed under Moscow day headers. */
 export function ContestFeeds({ id }: ContestFeedsInputs) {
   useBackButton();
+  // The entries' text is HTML: the renderer is fetched as the tab opens, to be in with them.
+  useEffect(preloadHtmlView, []);
   const feeds = useGetFeeds(id);
   const page = feeds.data?.feeds;
   const entries = page?.data;
@@ -48,16 +51,18 @@ export function ContestFeeds({ id }: ContestFeedsInputs) {
       retriesFailedRefresh
     >
       <View style={styles.screen}>
-        <PagedList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          {...pagingPropsOf(feeds)}
-          onEndReachedThreshold={2}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={footer}
-        />
+        <FeedHtmlSetup>
+          <PagedList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            {...pagingPropsOf(feeds)}
+            onEndReachedThreshold={2}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={footer}
+          />
+        </FeedHtmlSetup>
       </View>
     </QueryGate>
   );

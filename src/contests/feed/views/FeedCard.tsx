@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, oswald } from '../../../ui';
 import type { Achievement } from '../../achievements/types';
 import { AchievementCard } from '../../achievements/views/AchievementCard';
-import { feedClock } from '../feedDays';
+import { entryClock } from '../feedDays';
 import { FeedHtml } from './FeedHtml';
 
 interface FeedAchievement extends Achievement {
@@ -33,8 +33,8 @@ function FeedCardView({ feed, forScreen = false }: FeedCardProps) {
   const achievement = announcedAchievement(feed);
   return (
     <View>
-      <View style={[styles.row, { marginTop: forScreen ? 8 : 12 }]}>
-        <Text style={styles.clock}>{feedClock(feed.created_at)}</Text>
+      <View style={forScreen ? styles.screenRow : styles.blockRow}>
+        <Text style={styles.clock}>{entryClock(feed)}</Text>
         <View style={styles.text}>
           <FeedHtml html={feed.description ?? ''} />
         </View>
@@ -58,7 +58,8 @@ function FeedCardView({ feed, forScreen = false }: FeedCardProps) {
 export const FeedCard = memo(FeedCardView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  blockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  screenRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   clock: { width: 48, fontSize: 10, lineHeight: 14, color: Colors.secondaryGrey },
   text: { flex: 1 },
   achievement: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginLeft: 48 },

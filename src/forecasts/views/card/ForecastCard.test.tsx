@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { resetBuildVariantForTests, setBuildVariantForTests } from '../../../platform/variant';
 import { Colors } from '../../../ui';
 import { feedCardItem } from '../../testing/forecastCardItems';
 import { ForecastCard, MemoForecastCard } from './ForecastCard';
@@ -71,6 +72,24 @@ describe('ForecastCard', () => {
     jest.setSystemTime(Date.parse('2024-03-09T20:30:00.001Z'));
     rerender(<ForecastCard item={feedCardItem({ slug: 'other' })} onPress={jest.fn()} />);
     expect(screen.getByText('Окончен')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', 'oswald400'],
+    ['ios', 'Oswald'],
+    ['android', 'oswald400'],
+  ] as const)('titles the card in the heading face of the %s build', (variant, fontFamily) => {
+    setBuildVariantForTests(variant);
+    try {
+      render(<ForecastCard item={feedCardItem()} onPress={jest.fn()} />);
+      expect(StyleSheet.flatten(screen.getByText('Динамо – Крылья Советов').props.style)).toMatchObject({
+        fontFamily,
+        fontSize: 18,
+      });
+      expect(StyleSheet.flatten(screen.getByText('К: 1,85').props.style)).toMatchObject({ fontFamily });
+    } finally {
+      resetBuildVariantForTests();
+    }
   });
 
   it('opens its forecast on a tap', () => {

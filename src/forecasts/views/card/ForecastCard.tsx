@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toSiteUrl } from '../../../config';
+import { type BuildVariant, buildVariant } from '../../../platform/variant';
 import { Colors, empty, pictureLabel, textStyle } from '../../../ui';
 import { coefficientBadgeText, forecastCategoryText, forecastTitle } from './forecastCardTexts';
 import { ForecastCountdown } from './ForecastCountdown';
@@ -18,6 +19,7 @@ export interface ForecastCardProps {
 
 /** One forecast in a list: the two sides, odds, start, title, author and countdown. */
 export function ForecastCard({ item, onPress }: ForecastCardProps) {
+  const headings = headingStylesOfBuild();
   const title = forecastTitle(item);
   const badge = coefficientBadgeText(item.coefficient);
   const author = item.author;
@@ -34,14 +36,14 @@ export function ForecastCard({ item, onPress }: ForecastCardProps) {
         <View style={styles.centre}>
           {badge ? (
             <View style={styles.badge}>
-              <Text style={[textStyle('buttonSmall'), styles.badgeText]}>{badge}</Text>
+              <Text style={headings.badgeText}>{badge}</Text>
             </View>
           ) : null}
           <Text style={styles.start}>{formatForecastStart(item.start_date)}</Text>
         </View>
         <TeamLogo team={item.team_away} />
       </View>
-      <Text style={[textStyle('subheading'), styles.title]} numberOfLines={3}>
+      <Text style={headings.title} numberOfLines={3}>
         {title}
       </Text>
       {author && !empty(author.name) ? (
@@ -71,6 +73,23 @@ export function ForecastCard({ item, onPress }: ForecastCardProps) {
 /** The card of every forecast list: it draws again only for another forecast (a new `slug`). */
 export const MemoForecastCard = memo(ForecastCard, (previous, next) => previous.item.slug === next.item.slug);
 
+// The heading face differs between the builds; each build's sheet is made once, so a card drawn
+// again as the list scrolls gets the same styles instead of new ones to resolve.
+const headingSheets: Partial<Record<BuildVariant, ReturnType<typeof headingSheet>>> = {};
+
+function headingSheet() {
+  return StyleSheet.create({
+    badgeText: { ...textStyle('buttonSmall'), color: Colors.primaryWhite },
+    title: { ...textStyle('subheading'), marginTop: 10, color: Colors.primaryBlack },
+  });
+}
+
+function headingStylesOfBuild() {
+  const variant = buildVariant();
+  headingSheets[variant] ??= headingSheet();
+  return headingSheets[variant];
+}
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
@@ -86,9 +105,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { flex: 1, alignItems: 'center', gap: 6 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: Colors.bodyGrey },
-  badgeText: { color: Colors.primaryWhite },
   start: { ...textStyle('caption'), color: Colors.primaryDarkgrey },
-  title: { marginTop: 10, color: Colors.primaryBlack },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   avatar: { width: 18, height: 18, borderRadius: 9 },
   authorName: { ...textStyle('caption'), color: Colors.hide },

@@ -23,9 +23,14 @@ function isBannerIndex(index: number): index is keyof FeedBanners {
 /** One feed row: the card, its placement's banner under the first, sixth and eleventh cards. */
 export function ForecastFeedRow({ item, index, banners, onOpenForecast }: ForecastFeedRowProps) {
   const placement = isBannerIndex(index) ? banners[index] : undefined;
+  const card = <MemoForecastCard item={item} onPress={onOpenForecast} />;
+  // Most rows are the card alone: no wrapper to draw around it.
+  if (!placement?.banners?.length && index !== LINK_STRIPS_INDEX) {
+    return card;
+  }
   return (
     <View>
-      <MemoForecastCard item={item} onPress={onOpenForecast} />
+      {card}
       {placement?.banners?.length ? (
         <View style={styles.banner}>
           <Banner banner={randomBanner(placement)} type="forecast" />

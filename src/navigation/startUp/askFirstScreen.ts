@@ -30,20 +30,24 @@ function firstScreenStack(routeNames: readonly string[]): string | undefined {
 }
 
 /**
- * What that first screen draws first. The news tab's is asked at once; the others' documents come in
- * a file of their own, so that they stay out of the news tab's first scripts. A failure to fetch it
- * leaves each screen to ask for itself.
+ * Asks what that first screen draws first. The news tab's is asked at once; the others' documents
+ * come in a file of their own, so that they stay out of the news tab's first scripts. A failure to
+ * fetch it leaves each screen to ask for itself.
  */
-function firstScreenQueries(stack: string | undefined): Promise<FirstQuery[]> {
+function askFirstScreenOfStack(
+  client: ApolloClient,
+  token: string,
+  stack: string | undefined,
+): Promise<void> {
   if (stack === undefined) {
-    return Promise.resolve([]);
+    return Promise.resolve();
   }
   if (stack === SCREENS.NEWS.TAB) {
-    return Promise.resolve([{ query: GetNewsTabsDocument }]);
+    return askQueries(client, token, [{ query: GetNewsTabsDocument }], noteStartAnswer);
   }
   return import('./otherFirstScreens').then(
-    ({ OTHER_FIRST_SCREENS }) => OTHER_FIRST_SCREENS[stack],
-    () => [],
+    ({ OTHER_FIRST_SCREENS }) => askQueries(client, token, OTHER_FIRST_SCREENS[stack], noteStartAnswer),
+    () => undefined,
   );
 }
 
@@ -63,12 +67,11 @@ function askLinkedContestPage(
 }
 
 /**
- * Asks, with the client's default cache use, what the first screen draws from the shell: the
- * header's promo, who is signed in where the shell reads it, and what the first screen of the innermost stack
- * among `routes` (the focused routes it opens on, outermost first) draws first, when it opens
- * on that stack's first screen, or what a linked contest page draws first; another page above a
- * stack's first screen asks for its own. Their answers wait
- * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
+ * Asks, with the client's default cache use, what the first screen of the innermost stack among
+ * `routes` (the focused routes it opens on, outermost first) draws first, when it opens on that
+ * stack's first screen, or what a linked contest page draws first; another page above a stack's
+ * first screen asks for its own. Their answers wait in the cache, so the screens draw them as they
+ * mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
 export function askFirstScreen(
   client: ApolloClient,
@@ -76,17 +79,26 @@ export function askFirstScreen(
   routes: readonly FirstRoute[],
 ): Promise<void> {
   const routeNames = routes.map(({ name }) => name);
+  return Promise.all([
+    askFirstScreenOfStack(client, token, firstScreenStack(routeNames)),
+    askLinkedContestPage(client, token, routes),
+  ]).then(() => undefined);
+}
+
+/**
+ * Asks, as `askFirstScreen` does, what the shell around the first screen draws: the header's promo
+ * and who is signed in where the shell reads it.
+ */
+export function askShellOfFirstScreen(
+  client: ApolloClient,
+  token: string,
+  routes: readonly FirstRoute[],
+): Promise<void> {
   // Android's header shows who is signed in; the More menu, drawn under every page of its tab, reads it too.
-  const showsSignedIn = isAndroid() || routeNames.includes(SCREENS.MORE.TAB);
+  const showsSignedIn = isAndroid() || routes.some(({ name }) => name === SCREENS.MORE.TAB);
   const shell: FirstQuery[] = [
     { query: GetPromoButtonsDocument },
     ...(showsSignedIn ? [{ query: GetMeShortDocument }] : []),
   ];
-  return Promise.all([
-    askQueries(client, token, shell, noteStartAnswer),
-    firstScreenQueries(firstScreenStack(routeNames)).then((queries) =>
-      askQueries(client, token, queries, noteStartAnswer),
-    ),
-    askLinkedContestPage(client, token, routes),
-  ]).then(() => undefined);
+  return askQueries(client, token, shell, noteStartAnswer);
 }

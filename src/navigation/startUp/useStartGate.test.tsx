@@ -66,7 +66,7 @@ describe('after a store version that lets the app start', () => {
     const bringFile = holdFeaturesFile();
     await renderApp();
 
-    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
+    expect(shellOperations(requests)).toEqual(['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']);
     expect(
       requests.find((request) => request.body?.operationName === 'GetMeShort')?.headers.authorization,
     ).toBe('Bearer stored-token');
@@ -76,21 +76,21 @@ describe('after a store version that lets the app start', () => {
     await bringFile();
     expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
     // The screens found the answers in the cache.
-    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
+    expect(shellOperations(requests)).toEqual(['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']);
   });
 
   it.each([
     ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
-    ['android', '/news', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/news', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/news/x', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
-    ['android', '/nothing-here', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
+    ['android', '/nothing-here', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
     ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/news/x', ['GetPromoButtons']],
     ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetMeShort', 'GetRatingTabs']],
-    ['ios', null, ['GetPromoButtons', 'GetNewsTabs']],
+    ['ios', null, ['GetNewsTabs', 'GetPromoButtons']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
     setBuildVariantForTests(variant);
     recording.incomingLinks.initialURL = path === null ? null : `${Config.SITE_URL}${path}`;
@@ -102,6 +102,29 @@ describe('after a store version that lets the app start', () => {
     // The container, drawn later, reads the same link: it is asked for once.
     expect(recording.journal.of('incomingLinks', 'getInitialURL')).toHaveLength(1);
   });
+
+  it.each([
+    ['/news', ['GetAppStory', 'GetNewsTabs']],
+    ['/prognozy', ['GetAppStory']],
+    ['/users', ['GetAppStory']],
+  ])(
+    'with the launch link %p fetches the screen’s file after %p, before the header’s asks',
+    async (path, before) => {
+      setBuildVariantForTests('android');
+      recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
+      const requests = await installFakeSite();
+      const askedBeforeFile: (string | undefined)[][] = [];
+      jest.spyOn(featureModules, 'areFeaturesLoaded').mockReturnValue(false);
+      jest.spyOn(featureModules, 'loadFeaturesOfRoutes').mockImplementation(() => {
+        askedBeforeFile.push(operations(requests));
+        return new Promise(() => undefined);
+      });
+      await renderApp();
+
+      expect(askedBeforeFile).toEqual([before]);
+      expect(operations(requests)).toEqual(expect.arrayContaining(['GetPromoButtons', 'GetMeShort']));
+    },
+  );
 
   it('on iOS, under a linked article, the More menu draws who is signed in from the start', async () => {
     setBuildVariantForTests('ios');

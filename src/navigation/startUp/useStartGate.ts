@@ -6,11 +6,13 @@ import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
 import { type BoundedWait, waitAtMost } from '../../ui/timing';
 import { preloadToastHost } from '../../ui/toast';
-import { firstRoutesWithParams } from '../linking/firstRoutesOfLink';
+import { type FirstRoute, firstRoutesWithParams } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
-import { askFirstScreen } from './askFirstScreen';
+import { askFirstScreen, askShellOfFirstScreen } from './askFirstScreen';
 import { htmlRendererTiming } from './htmlRendererTiming';
+
+const namesOf = (routes: readonly FirstRoute[]) => routes.map(({ name }) => name);
 
 /** The longest the loader waits for the first screen's answers once the rest is in. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
@@ -44,16 +46,23 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     const routes = storeVersion.then(({ hasUpdate, isMandatory }) =>
       hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesWithParams),
     );
-    const routeNames = routes.then((opened) => opened && opened.map(({ name }) => name));
-    const features = routeNames.then((names) => names && loadFeaturesOfRoutes(names)).catch(() => undefined);
-    const answers = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
+    // In this order, each started as the routes are known: the screen's own asks, whose answers its
+    // content waits for; its files, fetched and compiled while those are on their way; the shell's asks.
+    const own = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
+    const features = routes
+      .then((opened) => opened && loadFeaturesOfRoutes(namesOf(opened)))
+      .catch(() => undefined);
+    const htmlTiming = routes.then((opened) => opened && htmlRendererTiming(namesOf(opened)));
+    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
+    const shell = routes.then(
+      (opened) => opened && askShellOfFirstScreen(client, latestToken.current, opened),
+    );
+    const answers = Promise.all([own, shell]);
     let firstScreenWait: BoundedWait | undefined;
     const firstScreen = storeVersion.then(() => {
       firstScreenWait = current ? waitAtMost(answers, FIRST_SCREEN_WAIT_MS) : undefined;
       return firstScreenWait?.done;
     });
-    const htmlTiming = routeNames.then((names) => names && htmlRendererTiming(names));
-    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
     void Promise.all([storeVersion, features, firstScreen]).then(() => {
       if (!current) {
         return;

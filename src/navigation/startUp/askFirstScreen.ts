@@ -30,39 +30,55 @@ function firstScreenStack(routeNames: readonly string[]): string | undefined {
 }
 
 /**
+ * Asks on their way: `sent` once their requests are out (or will not be), `answered` once every
+ * answer or failure is in.
+ */
+export interface StartAsks {
+  sent: Promise<void>;
+  answered: Promise<void>;
+}
+
+const NO_ASKS: StartAsks = { sent: Promise.resolve(), answered: Promise.resolve() };
+
+/** Asks what a file of the start's own holds as soon as it is in; a failure to fetch it asks nothing. */
+function askFromFile<File>(file: Promise<File>, ask: (module: File) => Promise<void>): StartAsks {
+  const answered = file.then(ask, () => undefined);
+  return {
+    sent: file.then(
+      () => undefined,
+      () => undefined,
+    ),
+    answered,
+  };
+}
+
+/**
  * Asks what that first screen draws first. The news tab's is asked at once; the others' documents
  * come in a file of their own, so that they stay out of the news tab's first scripts. A failure to
  * fetch it leaves each screen to ask for itself.
  */
-function askFirstScreenOfStack(
-  client: ApolloClient,
-  token: string,
-  stack: string | undefined,
-): Promise<void> {
+function askFirstScreenOfStack(client: ApolloClient, token: string, stack: string | undefined): StartAsks {
   if (stack === undefined) {
-    return Promise.resolve();
+    return NO_ASKS;
   }
   if (stack === SCREENS.NEWS.TAB) {
-    return askQueries(client, token, [{ query: GetNewsTabsDocument }], noteStartAnswer);
+    return {
+      sent: Promise.resolve(),
+      answered: askQueries(client, token, [{ query: GetNewsTabsDocument }], noteStartAnswer),
+    };
   }
-  return import('./otherFirstScreens').then(
-    ({ OTHER_FIRST_SCREENS }) => askQueries(client, token, OTHER_FIRST_SCREENS[stack], noteStartAnswer),
-    () => undefined,
+  return askFromFile(import('./otherFirstScreens'), ({ OTHER_FIRST_SCREENS }) =>
+    askQueries(client, token, OTHER_FIRST_SCREENS[stack], noteStartAnswer),
   );
 }
 
 /** A linked contest page asks for its own first answers, with code fetched only for such a link. */
-function askLinkedContestPage(
-  client: ApolloClient,
-  token: string,
-  routes: readonly FirstRoute[],
-): Promise<void> {
+function askLinkedContestPage(client: ApolloClient, token: string, routes: readonly FirstRoute[]): StartAsks {
   if (!routes.some(({ name }) => name === SCREENS.CONTESTS.DETAILS.ROOT)) {
-    return Promise.resolve();
+    return NO_ASKS;
   }
-  return import('./askContestPage').then(
-    ({ askContestPage }) => askContestPage(client, token, routes),
-    () => undefined,
+  return askFromFile(import('./askContestPage'), ({ askContestPage }) =>
+    askContestPage(client, token, routes),
   );
 }
 
@@ -71,18 +87,21 @@ function askLinkedContestPage(
  * `routes` (the focused routes it opens on, outermost first) draws first, when it opens on that
  * stack's first screen, or what a linked contest page draws first; another page above a stack's
  * first screen asks for its own. Their answers wait in the cache, so the screens draw them as they
- * mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
+ * mount; a failure leaves each screen to ask for itself.
  */
 export function askFirstScreen(
   client: ApolloClient,
   token: string,
   routes: readonly FirstRoute[],
-): Promise<void> {
-  const routeNames = routes.map(({ name }) => name);
-  return Promise.all([
-    askFirstScreenOfStack(client, token, firstScreenStack(routeNames)),
+): StartAsks {
+  const asks = [
+    askFirstScreenOfStack(client, token, firstScreenStack(routes.map(({ name }) => name))),
     askLinkedContestPage(client, token, routes),
-  ]).then(() => undefined);
+  ];
+  return {
+    sent: Promise.all(asks.map(({ sent }) => sent)).then(() => undefined),
+    answered: Promise.all(asks.map(({ answered }) => answered)).then(() => undefined),
+  };
 }
 
 /**

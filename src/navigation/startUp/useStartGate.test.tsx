@@ -80,16 +80,16 @@ describe('after a store version that lets the app start', () => {
   });
 
   it.each([
-    ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
+    ['android', '/prognozy', ['GetForecastTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/news', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/news/x', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/nothing-here', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
-    ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
+    ['android', '/blog', ['GetArticlesTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/news/x', ['GetPromoButtons']],
-    ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetMeShort', 'GetRatingTabs']],
+    ['ios', '/bookmakersrating', ['GetRatingTabs', 'GetPromoButtons', 'GetMeShort']],
     ['ios', null, ['GetNewsTabs', 'GetPromoButtons']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
     setBuildVariantForTests(variant);
@@ -105,8 +105,9 @@ describe('after a store version that lets the app start', () => {
 
   it.each([
     ['/news', ['GetAppStory', 'GetNewsTabs']],
-    ['/prognozy', ['GetAppStory']],
-    ['/users', ['GetAppStory']],
+    ['/prognozy', ['GetAppStory', 'GetForecastTabs', 'GetRootForecasts']],
+    ['/users', ['GetAppStory', 'GetMe']],
+    ['/konkursy/prognozist-sezona/#rating', ['GetAppStory', 'GetContest']],
   ])(
     'with the launch link %p fetches the screen’s file after %p, before the header’s asks',
     async (path, before) => {

@@ -46,18 +46,20 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     const routes = storeVersion.then(({ hasUpdate, isMandatory }) =>
       hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesWithParams),
     );
-    // In this order, each started as the routes are known: the screen's own asks, whose answers its
-    // content waits for; its files, fetched and compiled while those are on their way; the shell's asks.
+    // In this order: the screen's own asks, whose answers its content waits for; once they are out,
+    // its files, fetched and compiled while the answers are on their way (their many scripts would
+    // hold up the file the asks come in); then the shell's asks.
     const own = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
-    const features = routes
+    const ownSent = own.then((asks) => asks && asks.sent).then(() => routes);
+    const features = ownSent
       .then((opened) => opened && loadFeaturesOfRoutes(namesOf(opened)))
       .catch(() => undefined);
-    const htmlTiming = routes.then((opened) => opened && htmlRendererTiming(namesOf(opened)));
+    const htmlTiming = ownSent.then((opened) => opened && htmlRendererTiming(namesOf(opened)));
     void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
-    const shell = routes.then(
+    const shell = ownSent.then(
       (opened) => opened && askShellOfFirstScreen(client, latestToken.current, opened),
     );
-    const answers = Promise.all([own, shell]);
+    const answers = Promise.all([own.then((asks) => asks && asks.answered), shell]);
     let firstScreenWait: BoundedWait | undefined;
     const firstScreen = storeVersion.then(() => {
       firstScreenWait = current ? waitAtMost(answers, FIRST_SCREEN_WAIT_MS) : undefined;

@@ -80,16 +80,16 @@ describe('after a store version that lets the app start', () => {
   });
 
   it.each([
-    ['android', '/prognozy', ['GetForecastTabs', 'GetPromoButtons', 'GetMeShort']],
+    ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
     ['android', '/news', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
     ['android', '/news/x', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/nothing-here', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
-    ['android', '/blog', ['GetArticlesTabs', 'GetPromoButtons', 'GetMeShort']],
+    ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
     ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/news/x', ['GetPromoButtons']],
-    ['ios', '/bookmakersrating', ['GetRatingTabs', 'GetPromoButtons', 'GetMeShort']],
+    ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetMeShort', 'GetRatingTabs']],
     ['ios', null, ['GetNewsTabs', 'GetPromoButtons']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
     setBuildVariantForTests(variant);
@@ -104,12 +104,12 @@ describe('after a store version that lets the app start', () => {
   });
 
   it.each([
-    ['/news', ['GetAppStory', 'GetNewsTabs']],
-    ['/prognozy', ['GetAppStory', 'GetForecastTabs', 'GetRootForecasts']],
-    ['/users', ['GetAppStory', 'GetMe']],
-    ['/konkursy/prognozist-sezona/#rating', ['GetAppStory', 'GetContest']],
+    ['/news', ['GetNewsTabs']],
+    ['/prognozy', ['GetForecastTabs', 'GetRootForecasts']],
+    ['/users', ['GetMe']],
+    ['/konkursy/prognozist-sezona/#rating', ['GetContest']],
   ])(
-    'with the launch link %p fetches the screen’s file after %p, before the header’s asks',
+    'with the launch link %p fetches the screen’s file once %p and the header’s asks are out',
     async (path, before) => {
       setBuildVariantForTests('android');
       recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
@@ -122,8 +122,10 @@ describe('after a store version that lets the app start', () => {
       });
       await renderApp();
 
-      expect(askedBeforeFile).toEqual([before]);
-      expect(operations(requests)).toEqual(expect.arrayContaining(['GetPromoButtons', 'GetMeShort']));
+      expect(askedBeforeFile).toHaveLength(1);
+      expect([...askedBeforeFile[0]].sort()).toEqual(
+        ['GetAppStory', 'GetPromoButtons', 'GetMeShort', ...before].sort(),
+      );
     },
   );
 

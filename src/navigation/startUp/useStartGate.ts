@@ -46,19 +46,19 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     const routes = storeVersion.then(({ hasUpdate, isMandatory }) =>
       hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesWithParams),
     );
-    // In this order: the screen's own asks, whose answers its content waits for; once they are out,
-    // its files, fetched and compiled while the answers are on their way (their many scripts would
-    // hold up the file the asks come in); then the shell's asks.
+    // The asks first, the screen's own and the shell's, each answered while the other work goes on;
+    // the files once the screen's own asks are out, since their many scripts would hold up the file
+    // those asks come in. The files are then fetched and compiled while the answers are on their way.
     const own = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
+    const shell = routes.then(
+      (opened) => opened && askShellOfFirstScreen(client, latestToken.current, opened),
+    );
     const ownSent = own.then((asks) => asks && asks.sent).then(() => routes);
     const features = ownSent
       .then((opened) => opened && loadFeaturesOfRoutes(namesOf(opened)))
       .catch(() => undefined);
     const htmlTiming = ownSent.then((opened) => opened && htmlRendererTiming(namesOf(opened)));
     void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
-    const shell = ownSent.then(
-      (opened) => opened && askShellOfFirstScreen(client, latestToken.current, opened),
-    );
     const answers = Promise.all([own.then((asks) => asks && asks.answered), shell]);
     let firstScreenWait: BoundedWait | undefined;
     const firstScreen = storeVersion.then(() => {

@@ -30,94 +30,63 @@ function firstScreenStack(routeNames: readonly string[]): string | undefined {
 }
 
 /**
- * Asks on their way: `sent` once their requests are out (or will not be), `answered` once every
- * answer or failure is in.
+ * What that first screen draws first. The news tab's is asked at once; the others' documents come in
+ * a file of their own, so that they stay out of the news tab's first scripts. A failure to fetch it
+ * leaves each screen to ask for itself.
  */
-export interface StartAsks {
-  sent: Promise<void>;
-  answered: Promise<void>;
-}
-
-const NO_ASKS: StartAsks = { sent: Promise.resolve(), answered: Promise.resolve() };
-
-/** Asks what a file of the start's own holds as soon as it is in; a failure to fetch it asks nothing. */
-function askFromFile<File>(file: Promise<File>, ask: (module: File) => Promise<void>): StartAsks {
-  const answered = file.then(ask, () => undefined);
-  return {
-    sent: file.then(
-      () => undefined,
-      () => undefined,
-    ),
-    answered,
-  };
-}
-
-/**
- * Asks what that first screen draws first. The news tab's is asked at once; the others' documents
- * come in a file of their own, so that they stay out of the news tab's first scripts. A failure to
- * fetch it leaves each screen to ask for itself.
- */
-function askFirstScreenOfStack(client: ApolloClient, token: string, stack: string | undefined): StartAsks {
+function firstScreenQueries(stack: string | undefined): Promise<FirstQuery[]> {
   if (stack === undefined) {
-    return NO_ASKS;
+    return Promise.resolve([]);
   }
   if (stack === SCREENS.NEWS.TAB) {
-    return {
-      sent: Promise.resolve(),
-      answered: askQueries(client, token, [{ query: GetNewsTabsDocument }], noteStartAnswer),
-    };
+    return Promise.resolve([{ query: GetNewsTabsDocument }]);
   }
-  return askFromFile(import('./otherFirstScreens'), ({ OTHER_FIRST_SCREENS }) =>
-    askQueries(client, token, OTHER_FIRST_SCREENS[stack], noteStartAnswer),
+  return import('./otherFirstScreens').then(
+    ({ OTHER_FIRST_SCREENS }) => OTHER_FIRST_SCREENS[stack],
+    () => [],
   );
 }
 
 /** A linked contest page asks for its own first answers, with code fetched only for such a link. */
-function askLinkedContestPage(client: ApolloClient, token: string, routes: readonly FirstRoute[]): StartAsks {
+function askLinkedContestPage(
+  client: ApolloClient,
+  token: string,
+  routes: readonly FirstRoute[],
+): Promise<void> {
   if (!routes.some(({ name }) => name === SCREENS.CONTESTS.DETAILS.ROOT)) {
-    return NO_ASKS;
+    return Promise.resolve();
   }
-  return askFromFile(import('./askContestPage'), ({ askContestPage }) =>
-    askContestPage(client, token, routes),
+  return import('./askContestPage').then(
+    ({ askContestPage }) => askContestPage(client, token, routes),
+    () => undefined,
   );
 }
 
 /**
- * Asks, with the client's default cache use, what the first screen of the innermost stack among
- * `routes` (the focused routes it opens on, outermost first) draws first, when it opens on that
- * stack's first screen, or what a linked contest page draws first; another page above a stack's
- * first screen asks for its own. Their answers wait in the cache, so the screens draw them as they
- * mount; a failure leaves each screen to ask for itself.
+ * Asks, with the client's default cache use, what the first screen draws from the shell: the
+ * header's promo, who is signed in where the shell reads it, and what the first screen of the innermost stack
+ * among `routes` (the focused routes it opens on, outermost first) draws first, when it opens
+ * on that stack's first screen, or what a linked contest page draws first; another page above a
+ * stack's first screen asks for its own. Their answers wait
+ * in the cache, so the screens draw them as they mount; a failure leaves each screen to ask for itself. Settles once every answer or failure is in.
  */
 export function askFirstScreen(
   client: ApolloClient,
   token: string,
   routes: readonly FirstRoute[],
-): StartAsks {
-  const asks = [
-    askFirstScreenOfStack(client, token, firstScreenStack(routes.map(({ name }) => name))),
-    askLinkedContestPage(client, token, routes),
-  ];
-  return {
-    sent: Promise.all(asks.map(({ sent }) => sent)).then(() => undefined),
-    answered: Promise.all(asks.map(({ answered }) => answered)).then(() => undefined),
-  };
-}
-
-/**
- * Asks, as `askFirstScreen` does, what the shell around the first screen draws: the header's promo
- * and who is signed in where the shell reads it.
- */
-export function askShellOfFirstScreen(
-  client: ApolloClient,
-  token: string,
-  routes: readonly FirstRoute[],
 ): Promise<void> {
+  const routeNames = routes.map(({ name }) => name);
   // Android's header shows who is signed in; the More menu, drawn under every page of its tab, reads it too.
-  const showsSignedIn = isAndroid() || routes.some(({ name }) => name === SCREENS.MORE.TAB);
+  const showsSignedIn = isAndroid() || routeNames.includes(SCREENS.MORE.TAB);
   const shell: FirstQuery[] = [
     { query: GetPromoButtonsDocument },
     ...(showsSignedIn ? [{ query: GetMeShortDocument }] : []),
   ];
-  return askQueries(client, token, shell, noteStartAnswer);
+  return Promise.all([
+    askQueries(client, token, shell, noteStartAnswer),
+    firstScreenQueries(firstScreenStack(routeNames)).then((queries) =>
+      askQueries(client, token, queries, noteStartAnswer),
+    ),
+    askLinkedContestPage(client, token, routes),
+  ]).then(() => undefined);
 }

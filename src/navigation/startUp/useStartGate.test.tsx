@@ -66,7 +66,7 @@ describe('after a store version that lets the app start', () => {
     const bringFile = holdFeaturesFile();
     await renderApp();
 
-    expect(shellOperations(requests)).toEqual(['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']);
+    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
     expect(
       requests.find((request) => request.body?.operationName === 'GetMeShort')?.headers.authorization,
     ).toBe('Bearer stored-token');
@@ -76,21 +76,21 @@ describe('after a store version that lets the app start', () => {
     await bringFile();
     expect(await screen.findByRole('tab', { name: 'Все' }, { timeout: 15000 })).toBeTruthy();
     // The screens found the answers in the cache.
-    expect(shellOperations(requests)).toEqual(['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']);
+    expect(shellOperations(requests)).toEqual(['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']);
   });
 
   it.each([
     ['android', '/prognozy', ['GetPromoButtons', 'GetMeShort', 'GetForecastTabs']],
-    ['android', '/news', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
+    ['android', '/news', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
     ['android', '/news/x', ['GetPromoButtons', 'GetMeShort']],
     ['android', '/users/5', ['GetPromoButtons', 'GetMeShort']],
-    ['android', '/nothing-here', ['GetNewsTabs', 'GetPromoButtons', 'GetMeShort']],
+    ['android', '/nothing-here', ['GetPromoButtons', 'GetMeShort', 'GetNewsTabs']],
     ['android', '/blog', ['GetPromoButtons', 'GetMeShort', 'GetArticlesTabs']],
     ['android', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/blog/x', ['GetPromoButtons', 'GetMeShort']],
     ['ios', '/news/x', ['GetPromoButtons']],
     ['ios', '/bookmakersrating', ['GetPromoButtons', 'GetMeShort', 'GetRatingTabs']],
-    ['ios', null, ['GetNewsTabs', 'GetPromoButtons']],
+    ['ios', null, ['GetPromoButtons', 'GetNewsTabs']],
   ] as const)('on %s with the launch link %p asks for %p', async (variant, path, asked) => {
     setBuildVariantForTests(variant);
     recording.incomingLinks.initialURL = path === null ? null : `${Config.SITE_URL}${path}`;
@@ -102,32 +102,6 @@ describe('after a store version that lets the app start', () => {
     // The container, drawn later, reads the same link: it is asked for once.
     expect(recording.journal.of('incomingLinks', 'getInitialURL')).toHaveLength(1);
   });
-
-  it.each([
-    ['/news', ['GetNewsTabs']],
-    ['/prognozy', ['GetForecastTabs', 'GetRootForecasts']],
-    ['/users', ['GetMe']],
-    ['/konkursy/prognozist-sezona/#rating', ['GetContest']],
-  ])(
-    'with the launch link %p fetches the screen’s file once %p and the header’s asks are out',
-    async (path, before) => {
-      setBuildVariantForTests('android');
-      recording.incomingLinks.initialURL = `${Config.SITE_URL}${path}`;
-      const requests = await installFakeSite();
-      const askedBeforeFile: (string | undefined)[][] = [];
-      jest.spyOn(featureModules, 'areFeaturesLoaded').mockReturnValue(false);
-      jest.spyOn(featureModules, 'loadFeaturesOfRoutes').mockImplementation(() => {
-        askedBeforeFile.push(operations(requests));
-        return new Promise(() => undefined);
-      });
-      await renderApp();
-
-      expect(askedBeforeFile).toHaveLength(1);
-      expect([...askedBeforeFile[0]].sort()).toEqual(
-        ['GetAppStory', 'GetPromoButtons', 'GetMeShort', ...before].sort(),
-      );
-    },
-  );
 
   it('on iOS, under a linked article, the More menu draws who is signed in from the start', async () => {
     setBuildVariantForTests('ios');

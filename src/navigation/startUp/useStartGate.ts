@@ -6,13 +6,11 @@ import { useModalContext } from '../../signIn/ModalContext';
 import { preloadHtmlView } from '../../ui/html';
 import { type BoundedWait, waitAtMost } from '../../ui/timing';
 import { preloadToastHost } from '../../ui/toast';
-import { type FirstRoute, firstRoutesWithParams } from '../linking/firstRoutesOfLink';
+import { firstRoutesWithParams } from '../linking/firstRoutesOfLink';
 import { areFeaturesLoaded, loadFeaturesOfRoutes, preloadFeatures } from '../screens/featureModules';
 import { afterFirstContent } from './afterFirstContent';
-import { askFirstScreen, askShellOfFirstScreen } from './askFirstScreen';
+import { askFirstScreen } from './askFirstScreen';
 import { htmlRendererTiming } from './htmlRendererTiming';
-
-const namesOf = (routes: readonly FirstRoute[]) => routes.map(({ name }) => name);
 
 /** The longest the loader waits for the first screen's answers once the rest is in. */
 export const FIRST_SCREEN_WAIT_MS = 1000;
@@ -46,25 +44,16 @@ export function useStartGate(readInitialLink: () => Promise<string | null>): boo
     const routes = storeVersion.then(({ hasUpdate, isMandatory }) =>
       hasUpdate && isMandatory ? null : readInitialLink().then(firstRoutesWithParams),
     );
-    // The asks first, the screen's own and the shell's, each answered while the other work goes on;
-    // the files once the screen's own asks are out, since their many scripts would hold up the file
-    // those asks come in. The files are then fetched and compiled while the answers are on their way.
-    const own = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
-    const shell = routes.then(
-      (opened) => opened && askShellOfFirstScreen(client, latestToken.current, opened),
-    );
-    const ownSent = own.then((asks) => asks && asks.sent).then(() => routes);
-    const features = ownSent
-      .then((opened) => opened && loadFeaturesOfRoutes(namesOf(opened)))
-      .catch(() => undefined);
-    const htmlTiming = ownSent.then((opened) => opened && htmlRendererTiming(namesOf(opened)));
-    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
-    const answers = Promise.all([own.then((asks) => asks && asks.answered), shell]);
+    const routeNames = routes.then((opened) => opened && opened.map(({ name }) => name));
+    const features = routeNames.then((names) => names && loadFeaturesOfRoutes(names)).catch(() => undefined);
+    const answers = routes.then((opened) => opened && askFirstScreen(client, latestToken.current, opened));
     let firstScreenWait: BoundedWait | undefined;
     const firstScreen = storeVersion.then(() => {
       firstScreenWait = current ? waitAtMost(answers, FIRST_SCREEN_WAIT_MS) : undefined;
       return firstScreenWait?.done;
     });
+    const htmlTiming = routeNames.then((names) => names && htmlRendererTiming(names));
+    void htmlTiming.then((timing) => timing === 'with-features' && preloadHtmlView());
     void Promise.all([storeVersion, features, firstScreen]).then(() => {
       if (!current) {
         return;

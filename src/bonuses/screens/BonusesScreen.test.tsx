@@ -76,6 +76,20 @@ describe('BonusesScreen', () => {
     ]);
   });
 
+  it('builds the strip’s cards that a phone’s width shows with the grid, not all eight', async () => {
+    const best = Array.from({ length: 8 }, (_, index) =>
+      bonusCard(`b${index}`, { title: `Лучший ${index + 1}` }),
+    );
+    await openTab({ GetBestBonuses: { bonuses: { data: best } } });
+
+    expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Лучший \d$/).map((card) => card.props.children)).toEqual([
+      'Лучший 1',
+      'Лучший 2',
+      'Лучший 3',
+    ]);
+  });
+
   it('keeps the grid mounted, without the loader, through a five-minute poll', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { sent } = await openTab();

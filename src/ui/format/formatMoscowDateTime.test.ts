@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import { formatMoscowDateTime } from './formatMoscowDateTime';
 
 describe('formatMoscowDateTime', () => {
@@ -18,6 +20,10 @@ describe('formatMoscowDateTime', () => {
     ['2024-12-31T20:59:00Z', 'dd MMMM yyyy', '31 декабря 2024'],
     ['2010-07-01T20:30:00Z', 'dd.MM.yyyy, HH:mm', '02.07.2010, 00:30'],
     ['2009-01-01T00:00:00Z', 'HH:mm / dd.MM.yy', '03:00 / 01.01.09'],
+    ['2012-06-01T12:00:00Z', 'HH:mm', '16:00'],
+    // The last change of Moscow's zone: the clocks went back from 02:00 to 01:00.
+    ['2014-10-25T21:59:00Z', 'dd.MM.yyyy HH:mm', '26.10.2014 01:59'],
+    ['2014-10-25T22:00:00Z', 'dd.MM.yyyy HH:mm', '26.10.2014 01:00'],
     ['', 'dd.MM.yyyy', ''],
     [null, 'dd.MM.yyyy', ''],
     ['вчера', 'dd.MM.yyyy', ''],
@@ -37,5 +43,49 @@ describe('formatMoscowDateTime over a whole feed', () => {
     expect(shown[0]).toBe('13:00');
     expect(shown[29]).toBe('13:29');
     expect(made.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('formatMoscowDateTime since Moscow keeps one offset', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A module of its own, so that no formatter kept by the tests above stands in.
+  const freshFormatter = (): typeof formatMoscowDateTime => {
+    let format: typeof formatMoscowDateTime = () => '';
+    jest.isolateModules(() => {
+      ({ formatMoscowDateTime: format } = jest.requireActual<typeof import('./formatMoscowDateTime')>(
+        './formatMoscowDateTime',
+      ));
+    });
+    return format;
+  };
+
+  it('sets up no date formatter for a point since the last change of the zone', () => {
+    const format = freshFormatter();
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    expect(format('2024-03-05T11:07:00Z', 'dd.MM.yyyy HH:mm')).toBe('05.03.2024 14:07');
+    expect(format('2014-10-25T22:00:00Z', 'HH:mm')).toBe('01:00');
+    expect(made).not.toHaveBeenCalled();
+
+    expect(format('2014-10-25T21:59:00Z', 'HH:mm')).toBe('01:59');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes every point as the zone data does', () => {
+    const format = freshFormatter();
+    // A point about every 37 days and 7 hours from the change to 2035, at odd minutes.
+    const step = (37 * 24 + 7) * 60 * 60 * 1000 + 13 * 60 * 1000;
+    const mismatches: string[] = [];
+    for (let at = Date.UTC(2014, 9, 25, 22); at < Date.UTC(2035, 0, 1); at += step) {
+      const point = new Date(at);
+      const moscow = new TZDate(at, 'Europe/Moscow');
+      const two = (value: number) => String(value).padStart(2, '0');
+      const expected = `${two(moscow.getDate())}.${two(moscow.getMonth() + 1)}.${moscow.getFullYear()} ${two(moscow.getHours())}:${two(moscow.getMinutes())}`;
+      const shown = format(point.toISOString(), 'dd.MM.yyyy HH:mm');
+      if (shown !== expected) {
+        mismatches.push(`${point.toISOString()}: ${shown} / ${expected}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 });

@@ -29,10 +29,27 @@ export type MoscowDateLayout =
 
 type Field = 'year' | 'month' | 'day' | 'hour' | 'minute';
 
-// Setting up a zone's formatter costs far more than formatting with it, so one is made on first use and kept.
+// Moscow has kept UTC+3 all year since this point. Its fields are then plain arithmetic: setting up the
+// first date formatter of a page costs more than drawing a whole screen on a slow phone.
+const FIXED_OFFSET_SINCE = Date.UTC(2014, 9, 25, 22);
+const FIXED_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+function fixedOffsetFields(date: Date): Record<Field, number> {
+  const moscow = new Date(date.getTime() + FIXED_OFFSET_MS);
+  return {
+    year: moscow.getUTCFullYear(),
+    month: moscow.getUTCMonth() + 1,
+    day: moscow.getUTCDate(),
+    hour: moscow.getUTCHours(),
+    minute: moscow.getUTCMinutes(),
+  };
+}
+
+// Earlier points follow the zone's history, as the engine's zone data knows it. Setting up a zone's
+// formatter costs far more than formatting with it, so one is made on first use and kept.
 let moscowParts: Intl.DateTimeFormat | undefined;
 
-function moscowFields(date: Date): Record<Field, number> {
+function historicFields(date: Date): Record<Field, number> {
   moscowParts ??= new Intl.DateTimeFormat('en-US', {
     timeZone: 'Europe/Moscow',
     year: 'numeric',
@@ -52,6 +69,9 @@ function moscowFields(date: Date): Record<Field, number> {
   fields.hour %= 24;
   return fields;
 }
+
+const moscowFields = (date: Date): Record<Field, number> =>
+  date.getTime() >= FIXED_OFFSET_SINCE ? fixedOffsetFields(date) : historicFields(date);
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -5,6 +5,10 @@ import type { BonusCardItem } from '../../../content';
 import { AuthorBlock, type AuthorData, Colors, textStyle } from '../../../ui';
 import { bonusCellKey, renderBonusGridItem } from './renderBonusGridItem';
 
+// The strip's cards in a phone's width (two and the edge of a third): the others are built after
+// the first view shows, below which the strip stands.
+const STRIP_CARDS_AT_ONCE = 3;
+
 export interface SectionFooterProps {
   bestBonuses?: readonly BonusCardItem[] | null;
   authorData?: AuthorData;
@@ -23,6 +27,7 @@ export function SectionFooter({ bestBonuses, authorData }: SectionFooterProps) {
         data={list}
         keyExtractor={bonusCellKey}
         showsHorizontalScrollIndicator={false}
+        initialNumToRender={STRIP_CARDS_AT_ONCE}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
         renderItem={({ item, index }) =>

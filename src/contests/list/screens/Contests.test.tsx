@@ -1,7 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ReactNode, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { GetContestsDocument } from '../../../api';
 import { answer, answerFromSchema, type SentRequest } from '../../../api/client/testing';
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
@@ -64,6 +67,24 @@ const openList = (pages: Pages | typeof failedAnswer) =>
     site: { GetContests: pages === failedAnswer ? failedAnswer : serveContests(pages as Pages) },
   });
 
+const BOTH_LISTS: Pages = ({ finished }) =>
+  finished
+    ? page([entry(9, { name: 'Кубок прогнозов', status: 'finished' })])
+    : page([entry(1, { name: 'Прогнозист сезона' })]);
+
+// Draws its children once both lists are in the cache, as a start asks them before the tab shows.
+function WithBothListsHeld({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    const lists = [false, true].map((finished) =>
+      client.query({ query: GetContestsDocument, variables: { page: 1, first: 12, finished } }),
+    );
+    void Promise.all(lists).then(() => setHeld(true));
+  }, [client]);
+  return held ? children : null;
+}
+
 const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlashList)[0].props.onEndReached?.());
 
 describe('the contests list', () => {
@@ -108,6 +129,29 @@ describe('the contests list', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Прошедшие' }));
     expect(await screen.findByRole('tab', { name: 'Прошедшие', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('Кубок прогнозов')).toBeOnTheScreen();
+  });
+
+  it('draws the running contests in a commit of their own, the finished page after them', async () => {
+    const drawn: string[] = [];
+    const noteCommit = () => {
+      const shown = ['Прогнозист сезона', 'Кубок прогнозов'].filter(
+        (name) => screen.queryByText(name, { includeHiddenElements: true }) !== null,
+      );
+      drawn.push(shown.join(' + ') || 'nothing');
+    };
+    await renderScreen(
+      <WithBothListsHeld>
+        <Profiler id="contests" onRender={noteCommit}>
+          <Contests />
+        </Profiler>
+      </WithBothListsHeld>,
+      { route: 'contests', routes: [], site: { GetContests: serveContests(BOTH_LISTS) } },
+    );
+    await screen.findByText('Кубок прогнозов', { includeHiddenElements: true });
+
+    // The list's own measuring pass comes first and shows no card.
+    expect(drawn.find((state) => state !== 'nothing')).toBe('Прогнозист сезона');
+    expect(drawn.at(-1)).toBe('Прогнозист сезона + Кубок прогнозов');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -16,6 +16,9 @@ export function Contests() {
   useBackButton();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The page beside the shown one is drawn in the background after it, so that it does not hold up
+  // the first page's contests; a tap on its tab draws it at once.
+  const preloadDistance = useDeferredValue(2, 0);
 
   return (
     <TabView
@@ -25,7 +28,7 @@ export function Contests() {
       renderScene={({ route }) => <ContestsListTab finished={route.finished} />}
       renderTabBar={() => <ContestsTabBar routes={ROUTES} index={index} onSelect={setIndex} />}
       lazy
-      lazyPreloadDistance={2}
+      lazyPreloadDistance={preloadDistance}
       initialLayout={{ width }}
     />
   );

@@ -1,10 +1,13 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { failedAnswer } from '../../../app/testing/fakeSite';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { type RecordingPlatform,recordingPlatform } from '../../../platform/recording';
 import { PROBE_SCREENS, ProbeHeader } from '../../testing/contestScreenProbes';
+import { TAB_BAR_SPACE } from '../views/ContestTabBar';
 import { ContestDetailsTabs } from './ContestDetailsTabs';
 
 let recording: RecordingPlatform;
@@ -25,8 +28,8 @@ const contest = (overrides: object = {}) => ({
   ...overrides,
 });
 
-function openContest(answer: object | (() => ReturnType<typeof failedAnswer>)) {
-  return renderScreen(<ContestDetailsTabs screens={PROBE_SCREENS} Header={ProbeHeader} />, {
+function openContest(answer: object | (() => ReturnType<typeof failedAnswer>), screens = PROBE_SCREENS) {
+  return renderScreen(<ContestDetailsTabs screens={screens} Header={ProbeHeader} />, {
     route: 'contests.single',
     params: { slug: 'prognozist-sezona', id_post: '31' },
     behind: 'contests',
@@ -50,6 +53,18 @@ describe('the contest details frame', () => {
       await screen.findByText('ContestsDetailsInfoScreen {"refetching":false,"data":"contest answer"}'),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws the first tab once, with the room of the floating bar from the start', async () => {
+    const seen: (number | undefined)[] = [];
+    function InfoProbe() {
+      seen.push(useContext(BottomTabBarHeightContext));
+      return null;
+    }
+    await openContest(contest(), { ...PROBE_SCREENS, ContestsDetailsInfoScreen: InfoProbe });
+    await screen.findByRole('tab', { name: 'Инфо' });
+
+    expect(seen).toEqual([TAB_BAR_SPACE]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { GetContestQuery } from '../../../api';
 import { Colors, GoBackArrow, ReachableWhileFocused, tabScreenInReach } from '../../../ui';
 import { type ContestDetailsTabsParamList, SCREENS, useAppNavigation } from '../../../ui/routes';
 import type { ContestHeaderComponent, ContestScreens } from '../tabInputs';
-import { ContestTabBar } from '../views/ContestTabBar';
+import { ContestTabBar, TAB_BAR_SPACE } from '../views/ContestTabBar';
 import { Logo } from '../views/Logo';
 import { PlayButtonIcon } from '../views/PlayButtonIcon';
 import { CommentsTabIcon, EventsTabIcon, InfoTabIcon, TableTabIcon } from '../views/tabIcons';
@@ -24,6 +24,10 @@ const Tabs = createBottomTabNavigator<ContestDetailsTabsParamList>();
 const { DETAILS } = SCREENS.CONTESTS;
 
 const renderTabBar = (props: BottomTabBarProps) => <ContestTabBar {...props} />;
+
+// The room the floating bar reports once drawn, known from the start: the tabs are not drawn a
+// second time for it.
+const BAR_ROOM = { height: TAB_BAR_SPACE };
 
 const focusedLook = (focused: boolean) =>
   focused ? { color: Colors.dullPurple, fill: Colors.primaryWhite } : {};
@@ -60,7 +64,7 @@ export function ContestTabs({ data, contest, refetching, handleRefetch, screens,
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
-      screenOptions={{ header: renderHeader, tabBarShowLabel: false }}
+      screenOptions={{ header: renderHeader, tabBarShowLabel: false, tabBarStyle: BAR_ROOM }}
       screenLayout={tabScreenInReach}
     >
       <Tabs.Screen

@@ -1,5 +1,11 @@
+import { formatMoscowDateTime } from '../../ui/format/formatMoscowDateTime';
 import { feedClock, withDayHeaders } from './feedDays';
 import { ENTRIES_ACROSS_MIDNIGHT, EXPECTED_HEADERS } from './testing/feedFixtures';
+
+jest.mock('../../ui/format/formatMoscowDateTime', () => {
+  const actual = jest.requireActual('../../ui/format/formatMoscowDateTime');
+  return { ...actual, formatMoscowDateTime: jest.fn(actual.formatMoscowDateTime) };
+});
 
 describe('feed day headers', () => {
   it('starts a header at each change of the Moscow day, comparing only neighbours', () => {
@@ -8,18 +14,16 @@ describe('feed day headers', () => {
   });
 
   it('writes the day of each entry once, however often the growing list is worked out', () => {
-    const formatted = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
-    try {
-      const entries = ENTRIES_ACROSS_MIDNIGHT.map((entry) => ({ ...entry }));
-      withDayHeaders(entries.slice(0, 2));
-      const firstHeaders = withDayHeaders(entries).map((row) => row.day);
-      withDayHeaders(entries);
+    const formatted = jest.mocked(formatMoscowDateTime);
+    formatted.mockClear();
+    const entries = ENTRIES_ACROSS_MIDNIGHT.map((entry) => ({ ...entry }));
+    withDayHeaders(entries.slice(0, 2));
+    const firstHeaders = withDayHeaders(entries).map((row) => row.day);
+    withDayHeaders(entries);
 
-      expect(formatted).toHaveBeenCalledTimes(entries.length);
-      expect(firstHeaders).toEqual(EXPECTED_HEADERS.map(([, day]) => day));
-    } finally {
-      formatted.mockRestore();
-    }
+    const daysWritten = formatted.mock.calls.filter(([, layout]) => layout === 'dd MMMM yyyy');
+    expect(daysWritten).toHaveLength(entries.length);
+    expect(firstHeaders).toEqual(EXPECTED_HEADERS.map(([, day]) => day));
   });
 
   // Rows kept from one working-out to the next let the list leave drawn rows as they are.

@@ -15,11 +15,11 @@ import { entryScripts, helloDist } from './helloWorld.mjs';
 const BUDGETS = [
   { name: 'First paint', budget: 3.85 },
   // the news tab's own file and the news feed
-  { name: '/news content', budget: 4.55, files: ['news'], markers: ['"news-feed"'] },
+  { name: '/news content', budget: 4.5, files: ['news'], markers: ['"news-feed"'] },
   // the news and article pages' own file, the news page's list and the HTML renderer that draws its text
   {
     name: 'News page content',
-    budget: 6.25,
+    budget: 6.05,
     files: ['newsDetails'],
     markers: ['"news-details-list"', '"RenderHTMLSource"'],
   },

@@ -38,6 +38,21 @@ async function openTab(site: SiteAnswers = {}) {
   return { ...view, sent };
 }
 
+// Holds every frame callback until `paint`, which runs them as a painted frame would.
+function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  const paint = () =>
+    act(async () => {
+      held.splice(0).forEach((callback) => callback(performance.now()));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { paint, release: () => spy.mockRestore() };
+}
+
 const withEmpty = (request: SentRequest) => {
   const { query, variables } = request.body!;
   return answer({
@@ -56,7 +71,7 @@ describe('BonusesScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
     expect(screen.getByText('Лучшие бонусы')).toBeOnTheScreen();
-    expect(screen.getByText('Лучший фрибет')).toBeOnTheScreen();
+    expect(await screen.findByText('Лучший фрибет')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Сначала новые' })).toBeNull();
     expect(sent('GetAllBonuses')).toEqual([{ page: 1, first: 12 }]);
 
@@ -76,18 +91,24 @@ describe('BonusesScreen', () => {
     ]);
   });
 
-  it('builds the strip’s cards that a phone’s width shows with the grid, not all eight', async () => {
+  it('builds the strip’s cards once the grid has been painted, those a phone’s width shows of eight', async () => {
     const best = Array.from({ length: 8 }, (_, index) =>
       bonusCard(`b${index}`, { title: `Лучший ${index + 1}` }),
     );
-    await openTab({ GetBestBonuses: { bonuses: { data: best } } });
+    const frames = holdFrames();
+    try {
+      await openTab({ GetBestBonuses: { bonuses: { data: best } } });
 
-    expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Лучший \d$/).map((card) => card.props.children)).toEqual([
-      'Лучший 1',
-      'Лучший 2',
-      'Лучший 3',
-    ]);
+      expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
+      expect(screen.getByText('Лучшие бонусы')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Лучший \d$/)).toBeNull();
+
+      await frames.paint();
+      const cards = await screen.findAllByText(/^Лучший \d$/);
+      expect(cards.map((card) => card.props.children)).toEqual(['Лучший 1', 'Лучший 2', 'Лучший 3']);
+    } finally {
+      frames.release();
+    }
   });
 
   it('keeps the grid mounted, without the loader, through a five-minute poll', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
@@ -17,11 +18,20 @@ const BEST = { bonuses: { data: [bonusCard('b1', { title: 'Лучший фриб
 const FILTERS = { bonusFilter: { properties: FILTER_PROPERTIES } };
 const tennis = { value: 'tennis', title: 'Теннис' };
 
-async function openTab(site: SiteAnswers = {}) {
-  const view = await renderScreen(
+async function openTab(site: SiteAnswers = {}, onCommit?: () => void) {
+  const tab = (
     <BonusSheetHost>
       <BonusesScreen />
-    </BonusSheetHost>,
+    </BonusSheetHost>
+  );
+  const view = await renderScreen(
+    onCommit ? (
+      <Profiler id="bonuses" onRender={onCommit}>
+        {tab}
+      </Profiler>
+    ) : (
+      tab
+    ),
     {
       route: 'bonuses',
       site: {
@@ -109,6 +119,23 @@ describe('BonusesScreen', () => {
     } finally {
       frames.release();
     }
+  });
+
+  it('draws the two rows of cards a phone’s first view holds in the grid’s first pass, the rest after', async () => {
+    const passes: string[][] = [];
+    let shown = false;
+    await openTab({}, () => {
+      if (!shown) return;
+      const titles = screen.queryAllByText(/^Бонус \d+$/).map((card) => String(card.props.children));
+      if (titles.join() !== passes.at(-1)?.join()) passes.push(titles);
+    });
+    // The loader shows until the answers are in.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    shown = true;
+
+    await screen.findByText('Бонус 12');
+    expect(passes.find((titles) => titles.length > 0)).toEqual(['Бонус 1', 'Бонус 2', 'Бонус 3', 'Бонус 4']);
+    expect(passes.at(-1)).toHaveLength(12);
   });
 
   it('keeps the grid mounted, without the loader, through a five-minute poll', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { answer, answerFromSchema, type SentRequest } from '../../api/client/testing';
 import { failedAnswer, type SiteAnswers } from '../../app/testing/fakeSite';
@@ -17,11 +18,20 @@ const BEST = { bonuses: { data: [bonusCard('b1', { title: 'Лучший фриб
 const FILTERS = { bonusFilter: { properties: FILTER_PROPERTIES } };
 const tennis = { value: 'tennis', title: 'Теннис' };
 
-async function openTab(site: SiteAnswers = {}) {
-  const view = await renderScreen(
+async function openTab(site: SiteAnswers = {}, onCommit?: () => void) {
+  const tab = (
     <BonusSheetHost>
       <BonusesScreen />
-    </BonusSheetHost>,
+    </BonusSheetHost>
+  );
+  const view = await renderScreen(
+    onCommit ? (
+      <Profiler id="bonuses" onRender={onCommit}>
+        {tab}
+      </Profiler>
+    ) : (
+      tab
+    ),
     {
       route: 'bonuses',
       site: {
@@ -36,6 +46,21 @@ async function openTab(site: SiteAnswers = {}) {
   const sent = (operation: string) =>
     view.requests.filter(({ body }) => body?.operationName === operation).map(({ body }) => body!.variables);
   return { ...view, sent };
+}
+
+// Holds every frame callback until `paint`, which runs them as a painted frame would.
+function holdFrames() {
+  const held: FrameRequestCallback[] = [];
+  const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    held.push(callback);
+    return held.length;
+  });
+  const paint = () =>
+    act(async () => {
+      held.splice(0).forEach((callback) => callback(performance.now()));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { paint, release: () => spy.mockRestore() };
 }
 
 const withEmpty = (request: SentRequest) => {
@@ -56,7 +81,7 @@ describe('BonusesScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
     expect(screen.getByText('Лучшие бонусы')).toBeOnTheScreen();
-    expect(screen.getByText('Лучший фрибет')).toBeOnTheScreen();
+    expect(await screen.findByText('Лучший фрибет')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Сначала новые' })).toBeNull();
     expect(sent('GetAllBonuses')).toEqual([{ page: 1, first: 12 }]);
 
@@ -76,18 +101,41 @@ describe('BonusesScreen', () => {
     ]);
   });
 
-  it('builds the strip’s cards that a phone’s width shows with the grid, not all eight', async () => {
+  it('builds the strip’s cards once the grid has been painted, those a phone’s width shows of eight', async () => {
     const best = Array.from({ length: 8 }, (_, index) =>
       bonusCard(`b${index}`, { title: `Лучший ${index + 1}` }),
     );
-    await openTab({ GetBestBonuses: { bonuses: { data: best } } });
+    const frames = holdFrames();
+    try {
+      await openTab({ GetBestBonuses: { bonuses: { data: best } } });
 
-    expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Лучший \d$/).map((card) => card.props.children)).toEqual([
-      'Лучший 1',
-      'Лучший 2',
-      'Лучший 3',
-    ]);
+      expect(await screen.findByText('Бонус 1')).toBeOnTheScreen();
+      expect(screen.getByText('Лучшие бонусы')).toBeOnTheScreen();
+      expect(screen.queryByText(/^Лучший \d$/)).toBeNull();
+
+      await frames.paint();
+      const cards = await screen.findAllByText(/^Лучший \d$/);
+      expect(cards.map((card) => card.props.children)).toEqual(['Лучший 1', 'Лучший 2', 'Лучший 3']);
+    } finally {
+      frames.release();
+    }
+  });
+
+  it('draws the two rows of cards a phone’s first view holds in the grid’s first pass, the rest after', async () => {
+    const passes: string[][] = [];
+    let shown = false;
+    await openTab({}, () => {
+      if (!shown) return;
+      const titles = screen.queryAllByText(/^Бонус \d+$/).map((card) => String(card.props.children));
+      if (titles.join() !== passes.at(-1)?.join()) passes.push(titles);
+    });
+    // The loader shows until the answers are in.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    shown = true;
+
+    await screen.findByText('Бонус 12');
+    expect(passes.find((titles) => titles.length > 0)).toEqual(['Бонус 1', 'Бонус 2', 'Бонус 3', 'Бонус 4']);
+    expect(passes.at(-1)).toHaveLength(12);
   });
 
   it('keeps the grid mounted, without the loader, through a five-minute poll', async () => {

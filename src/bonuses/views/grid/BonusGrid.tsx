@@ -30,6 +30,9 @@ export interface BonusGridProps {
 }
 
 const COLUMNS = 2;
+// The list's first pass draws this many rows, unmeasured; a phone's first view holds two rows of
+// cards under the tabs (a card is taller than the list's guess, so it would draw four).
+const FIRST_DRAW = { initialDrawBatchSize: 2 };
 const NO_BONUSES: readonly BonusCardItem[] = [];
 
 /** Bonus cards two to a row under the filter tabs, the next-page bar, and the best bonuses below. */
@@ -53,6 +56,7 @@ export function BonusGrid({
     <PagedList
       data={list}
       numColumns={COLUMNS}
+      overrideProps={FIRST_DRAW}
       keyExtractor={bonusCellKey}
       style={styles.grid}
       contentContainerStyle={styles.content}

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BonusCardItem } from '../../../content';
-import { AuthorBlock, type AuthorData, Colors, textStyle } from '../../../ui';
+import { AuthorBlock, type AuthorData, Colors, textStyle, usePaintedSince } from '../../../ui';
 import { bonusCellKey, renderBonusGridItem } from './renderBonusGridItem';
 
 // The strip's cards in a phone's width (two and the edge of a third): the others are built after
-// the first view shows, below which the strip stands.
+// them.
 const STRIP_CARDS_AT_ONCE = 3;
+const NO_CARDS: readonly BonusCardItem[] = [];
 
 export interface SectionFooterProps {
   bestBonuses?: readonly BonusCardItem[] | null;
@@ -16,7 +17,10 @@ export interface SectionFooterProps {
 
 /** The foot of a grid: the strip of best bonuses and the author of the list. */
 export function SectionFooter({ bestBonuses, authorData }: SectionFooterProps) {
-  const list = bestBonuses ?? [];
+  const list = bestBonuses ?? NO_CARDS;
+  // The strip stands below the grid's first view: its cards are built once that view is painted,
+  // in a strip of the same height, so the page below does not move.
+  const painted = usePaintedSince();
   return (
     <View style={styles.block}>
       <Text role="heading" style={styles.heading}>
@@ -24,7 +28,7 @@ export function SectionFooter({ bestBonuses, authorData }: SectionFooterProps) {
       </Text>
       <FlatList
         horizontal
-        data={list}
+        data={painted ? list : NO_CARDS}
         keyExtractor={bonusCellKey}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={STRIP_CARDS_AT_ONCE}

@@ -1,12 +1,22 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { isValidElement, memo, type ReactNode, type Ref, useCallback, useContext, useRef } from 'react';
+import {
+  isValidElement,
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { withIO } from 'react-native-intersection-observer';
 
 import { Colors } from '../theme';
-import { FlashListWithOwnRef } from './FlashListWithOwnRef';
-import { PagedListFooter } from './PagedListFooter';
+import { FlashListWithOwnRef, type FlashListWithOwnRefProps } from './FlashListWithOwnRef';
+import { type ListFoot, ListFootContext, PagedListFoot } from './PagedListFoot';
 import { useJoinedRows } from './useJoinedRows';
 import { useScreenShown } from './useScreenShown';
 
@@ -58,11 +68,28 @@ const ObservedFlashList = withIO(FlashListWithOwnRef as never, [
   'scrollToEnd',
 ]) as unknown as typeof FlashListWithOwnRef;
 
+// The foot draws what the paging state says from context, so a page asked or answered redraws the
+// foot alone and not the whole list.
+const LIST_FOOT = <PagedListFoot />;
+
+interface PagedListBodyProps<Item> extends FlashListWithOwnRefProps<Item> {
+  foot: ListFoot;
+  observesVisibility: boolean;
+}
+
+function PagedListBody<Item>({ foot, observesVisibility, ...listProps }: PagedListBodyProps<Item>) {
+  const List = observesVisibility ? ObservedFlashList : FlashListWithOwnRef;
+  return (
+    <ListFootContext value={foot}>
+      <List {...listProps} ListFooterComponent={LIST_FOOT} />
+    </ListFootContext>
+  );
+}
+
 // While a joined page waits for its own task the list is not drawn again: it keeps its rows, its
 // foot and its handlers as they were, so the rows and the foot that goes with them change together.
 const whileHolding = (_drawn: unknown, next: { holding?: boolean }) => next.holding === true;
-const HeldFlashList = memo(FlashListWithOwnRef, whileHolding) as typeof FlashListWithOwnRef;
-const HeldObservedFlashList = memo(ObservedFlashList, whileHolding) as typeof FlashListWithOwnRef;
+const HeldPagedListBody = memo(PagedListBody, whileHolding) as typeof PagedListBody;
 
 function footerOf(footer: FlashListProps<unknown>['ListFooterComponent']): ReactNode {
   if (!footer || isValidElement(footer)) {
@@ -97,11 +124,17 @@ export function PagedList<Item>({
   const shown = useScreenShown();
   const blocked = fetchMoreLoading || Boolean(fetchMoreError) || refreshing || !shown;
 
-  const handleEndReached = useCallback(() => {
-    if (!blocked) {
-      onEndReached?.();
-    }
+  // One handler for the list's life, reading the latest state: a new one on every paging change
+  // would draw the whole list again for it.
+  const endReached = useRef({ blocked, onEndReached });
+  useLayoutEffect(() => {
+    endReached.current = { blocked, onEndReached };
   }, [blocked, onEndReached]);
+  const handleEndReached = useCallback(() => {
+    if (!endReached.current.blocked) {
+      endReached.current.onEndReached?.();
+    }
+  }, []);
 
   const list = useRef<FlashListRef<Item>>(null);
   const rows = useJoinedRows(data, {
@@ -110,10 +143,31 @@ export function PagedList<Item>({
     onEndReached: onEndReached && drawsPagesApart ? handleEndReached : undefined,
   });
 
-  const List = observesVisibility ? HeldObservedFlashList : HeldFlashList;
+  const listStyle = useMemo(() => ({ ...styles.list, ...style }), [style]);
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }),
+    [tabBarHeight, contentContainerStyle],
+  );
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[Colors.accentPurple]}
+          tintColor={Colors.accentPurple}
+        />
+      ) : undefined,
+    [refreshing, onRefresh],
+  );
+  const failed = Boolean(fetchMoreError);
+  const foot = useMemo(
+    () => ({ fetchMoreLoading, fetchMoreError: failed, onRetry, footer: footerOf(ListFooterComponent) }),
+    [fetchMoreLoading, failed, onRetry, ListFooterComponent],
+  );
   return (
-    <List
-      style={{ ...styles.list, ...style }}
+    <HeldPagedListBody
+      style={listStyle}
       showsVerticalScrollIndicator={false}
       // The phones' own distance: the list's web default draws twice as far past each edge.
       drawDistance={DRAW_DISTANCE}
@@ -122,29 +176,13 @@ export function PagedList<Item>({
       {...listProps}
       ref={ref}
       ownRef={list}
+      observesVisibility={observesVisibility}
       data={rows}
       holding={rows !== data}
+      foot={foot}
       onEndReached={onEndReached ? handleEndReached : undefined}
-      contentContainerStyle={{ paddingBottom: tabBarHeight, ...StyleSheet.flatten(contentContainerStyle) }}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[Colors.accentPurple]}
-            tintColor={Colors.accentPurple}
-          />
-        ) : undefined
-      }
-      ListFooterComponent={
-        <PagedListFooter
-          fetchMoreLoading={fetchMoreLoading}
-          fetchMoreError={Boolean(fetchMoreError)}
-          onRetry={onRetry}
-        >
-          {footerOf(ListFooterComponent)}
-        </PagedListFooter>
-      }
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
     />
   );
 }

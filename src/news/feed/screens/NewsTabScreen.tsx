@@ -33,6 +33,23 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
     setSheetOpen(false);
   }, []);
 
+  // Kept while what it shows stays the same: a new header draws the whole list again.
+  const pillLabel = offered.length ? (chosen?.name ?? title) : undefined;
+  const isChosen = chosen !== null;
+  const handleOpenSheet = useCallback(() => setSheetOpen(true), []);
+  const handleReset = useCallback(() => setChosen(null), []);
+  const header = useMemo(
+    () => (
+      <SubCategoryBar
+        pillLabel={pillLabel}
+        chosen={isChosen}
+        onPressPill={handleOpenSheet}
+        onReset={handleReset}
+      />
+    ),
+    [pillLabel, isChosen, handleOpenSheet, handleReset],
+  );
+
   const hasMorePages = category?.news?.paginatorInfo.hasMorePages;
   return (
     <Screen>
@@ -49,14 +66,7 @@ export function NewsTabScreen({ url }: NewsTabScreenProps) {
           testID="news-feed"
           items={items}
           renderItem={renderNewsItem}
-          header={
-            <SubCategoryBar
-              pillLabel={offered.length ? (chosen?.name ?? title) : undefined}
-              chosen={chosen !== null}
-              onPressPill={() => setSheetOpen(true)}
-              onReset={() => setChosen(null)}
-            />
-          }
+          header={header}
           hasMorePages={Boolean(hasMorePages)}
           failed={Boolean(feed.error)}
           paging={feed}

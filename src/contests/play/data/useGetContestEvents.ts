@@ -1,4 +1,7 @@
+import { useState } from 'react';
+
 import { GetContestEventsDocument, type GetContestEventsQuery } from '../../../api';
+import { heldAnswerOf } from '../../../api/client/heldAnswers';
 import { CONSTANTS } from '../../../config';
 import { usePagedQuery } from '../../../ui';
 
@@ -14,6 +17,9 @@ export function useGetContestEvents(
   limit: number | null | undefined,
   finished: boolean,
 ) {
+  // The start's answer to this very ask, when it opens on this tab: the first ask takes it in place of
+  // asking again once the tab is drawn.
+  const [context] = useState(() => ({ heldAnswer: heldAnswerOf(GetContestEventsDocument) }));
   return usePagedQuery(GetContestEventsDocument, {
     variables: {
       page: 1,
@@ -22,6 +28,7 @@ export function useGetContestEvents(
       finished,
       doesntHaveUserBets: isAuth ? slug : undefined,
     },
+    context,
     page: eventsPage,
     pollInterval: CONSTANTS.DEFAULT.POLL_INTERVAL,
     fetchPolicy: 'no-cache',

@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
@@ -25,13 +25,39 @@ const askOf = (name: string | undefined, variables: object | undefined, authoriz
     authorization,
   ]);
 
+const askWith = (query: DocumentNode, variables: object, token: string) =>
+  askOf(
+    operationNameOf(query),
+    variables,
+    bearerOptionsFor(query, token).context?.headers.Authorization ?? '',
+  );
+
+const isFresh = (answer: HeldAnswer) => Date.now() - answer.heldAt <= HELD_ANSWER_FRESH_MS;
+
 const held = new Map<string, HeldAnswer>();
 
 /** Holds the answer the start got for a query whose answers bypass the cache, for that query's first ask. */
 export function holdAnswer(query: DocumentNode, variables: object, token: string, result: ApolloLink.Result) {
-  const name = operationNameOf(query);
-  const authorization = bearerOptionsFor(query, token).context?.headers.Authorization ?? '';
-  held.set(name ?? '', { ask: askOf(name, variables, authorization), heldAt: Date.now(), result });
+  held.set(operationNameOf(query) ?? '', {
+    ask: askWith(query, variables, token),
+    heldAt: Date.now(),
+    result,
+  });
+}
+
+/**
+ * The data of a held answer not given yet, when it is the answer to this very ask: what the query's
+ * first ask with it in its context brings.
+ */
+export function heldDataFor<TData, TVariables extends object>(
+  answer: HeldAnswer | undefined,
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  token: string,
+): TData | undefined {
+  return answer?.result && isFresh(answer) && answer.ask === askWith(query, variables, token)
+    ? (answer.result.data as TData)
+    : undefined;
 }
 
 /** The answer held for this query, if any: to be given to its context, which it answers once. */
@@ -55,7 +81,7 @@ export function createHeldAnswerLink(): ApolloLink {
     }
     heldAnswer.result = undefined;
     const ask = askOf(operation.operationName, operation.variables, headers?.Authorization ?? '');
-    if (ask !== heldAnswer.ask || Date.now() - heldAnswer.heldAt > HELD_ANSWER_FRESH_MS) {
+    if (ask !== heldAnswer.ask || !isFresh(heldAnswer)) {
       return forward(operation);
     }
     return new Observable<ApolloLink.Result>((observer) => {

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { Config } from '../../config';
+import { createHeldAnswerLink } from './heldAnswers';
 import { createHttpTransport } from './httpTransport';
 import { possibleTypes } from './possibleTypes';
 import { createRetryLink, type RetryOptions } from './retryLink';
@@ -16,7 +17,10 @@ export interface ClientOptions extends RetryOptions {
   sessionToken?: () => string | null;
 }
 
-/** The session guard, the retry step, then the HTTP transport, over a normalised in-memory cache. */
+/**
+ * The answers held from the start, the session guard, the retry step, then the HTTP transport, over a
+ * normalised in-memory cache.
+ */
 export function createClient({
   uri = Config.API_URL,
   fetch,
@@ -27,6 +31,7 @@ export function createClient({
 }: ClientOptions = {}): ApolloClient {
   return new ApolloClient({
     link: ApolloLink.from([
+      createHeldAnswerLink(),
       createSessionGuardLink(sessionToken),
       createRetryLink({ random, wait }),
       createHttpTransport({ uri, fetch, timeoutMs }),

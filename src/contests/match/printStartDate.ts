@@ -1,22 +1,10 @@
+import { formatMoscowDateTime } from '../../ui';
 import { siteDateOf } from './siteDate';
 
-const MOSCOW = 'Europe/Moscow';
 const DAY_MS = 86_400_000;
 
-const CALENDAR_DAY = new Intl.DateTimeFormat('en-CA', {
-  timeZone: MOSCOW,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-const DAY_LABEL = new Intl.DateTimeFormat('ru', { timeZone: MOSCOW, day: '2-digit', month: 'long' });
-const SHORT_DAY_LABEL = new Intl.DateTimeFormat('ru', { timeZone: MOSCOW, day: '2-digit', month: 'short' });
-const TIME = new Intl.DateTimeFormat('ru', {
-  timeZone: MOSCOW,
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+// The months as the ru locale abbreviates them after a day number, with the dot left out.
+const SHORT_MONTHS_OF = ['янв', 'февр', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сент', 'окт', 'нояб', 'дек'];
 
 export interface StartDateTexts {
   date: string;
@@ -24,11 +12,17 @@ export interface StartDateTexts {
   minute: string;
 }
 
-const partOf = (parts: Intl.DateTimeFormatPart[], type: 'hour' | 'minute') =>
-  parts.find((part) => part.type === type)?.value ?? '';
+// Written from the moment, as setting up a zone's date formatter costs a slow phone more than a screen.
+const moscowDayOf = (instant: Date) => formatMoscowDateTime(instant.toISOString(), 'dd.MM.yyyy');
 
-// The whole calendar day, year included, in the zone the time is shown in.
-const sameDay = (first: Date, second: Date) => CALENDAR_DAY.format(first) === CALENDAR_DAY.format(second);
+// "05 янв" from the Moscow day "05.01.2027".
+function shortDayLabel(day: string) {
+  const [dayOfMonth, month] = day.split('.');
+  return `${dayOfMonth} ${SHORT_MONTHS_OF[Number(month) - 1]}`;
+}
+
+// "05 января": the long day without its year.
+const dayLabel = (instant: Date) => formatMoscowDateTime(instant.toISOString(), 'dd MMMM yyyy').replace(/ \d+$/, '');
 
 /**
  * A match's start as the cards write it: "Cегодня" (Latin C), "Завтра" or "05 января", and the
@@ -40,16 +34,17 @@ export function printStartDate(start: string | null | undefined, short = false):
     return { date: '', hour: '', minute: '' };
   }
   const now = new Date();
+  const day = moscowDayOf(instant);
   let date: string;
   if (short) {
-    date = SHORT_DAY_LABEL.format(instant).replace('.', '');
-  } else if (sameDay(now, instant)) {
+    date = shortDayLabel(day);
+  } else if (day === moscowDayOf(now)) {
     date = 'Cегодня';
-  } else if (sameDay(new Date(now.getTime() + DAY_MS), instant)) {
+  } else if (day === moscowDayOf(new Date(now.getTime() + DAY_MS))) {
     date = 'Завтра';
   } else {
-    date = DAY_LABEL.format(instant);
+    date = dayLabel(instant);
   }
-  const parts = TIME.formatToParts(instant);
-  return { date, hour: partOf(parts, 'hour'), minute: partOf(parts, 'minute').padStart(2, '0') };
+  const [hour, minute] = formatMoscowDateTime(instant.toISOString(), 'HH:mm').split(':');
+  return { date, hour, minute };
 }

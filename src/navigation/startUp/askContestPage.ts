@@ -2,10 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 
 import {
   GetContestDocument,
+  GetContestEventsDocument,
   GetContestLeaguesDocument,
   GetContestStagesDocument,
   GetContestUsersDocument,
 } from '../../api';
+import { bearerOptionsFor } from '../../api/client/bearer';
+import { holdAnswer } from '../../api/client/heldAnswers';
 import { CONSTANTS } from '../../config';
 import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
 import { SCREENS } from '../../ui/routes';
@@ -20,11 +23,42 @@ const ratingsTabQueries = (contestId: string): FirstQuery[] => [
   { query: GetContestStagesDocument, variables: { page: 1, contestId } },
 ];
 
+// The play tab's first ask of the open matches, as its data function sends it before the user's
+// standing in the contest is in: the matches are asked again with it once it names a signed-in user.
+const playTabEventsVariables = (contest: { slug: string; next_events_limit?: number | null }) => ({
+  page: 1,
+  first: contest.next_events_limit ?? CONSTANTS.CONTESTS_EVENTS.FIRST,
+  slug: contest.slug,
+  finished: false,
+  doesntHaveUserBets: undefined,
+});
+
+// Its answers bypass the cache, so the answer is held for the tab's first ask of the same.
+async function askPlayTab(
+  client: ApolloClient,
+  token: string,
+  contest: Parameters<typeof playTabEventsVariables>[0],
+) {
+  const variables = playTabEventsVariables(contest);
+  const answer = await client
+    .query({
+      query: GetContestEventsDocument,
+      variables,
+      fetchPolicy: 'no-cache',
+      ...bearerOptionsFor(GetContestEventsDocument, token),
+    })
+    .catch(() => undefined);
+  if (answer?.data) {
+    holdAnswer(GetContestEventsDocument, variables, token, { data: answer.data });
+  }
+}
+
 /**
- * For a start on a linked contest page: asks the contest the page's frame draws from and, on the
- * ratings tab, what that tab waits for, which names the contest by the id of that answer. The
- * other tabs' first answers are not kept in the cache, so each tab asks them itself. Settles once
- * every answer or failure is in; a failure is left to the page.
+ * For a start on a linked contest page: asks the contest the page's frame draws from and what the
+ * tab it opens on waits for, which names the contest by that answer: the ratings tab's answers
+ * wait in the cache, the play tab's matches are held for its first ask. The other tabs ask their
+ * first answers themselves. Settles once every answer or failure is in; a failure is left to the
+ * page.
  */
 export async function askContestPage(client: ApolloClient, token: string, routes: readonly FirstRoute[]) {
   const at = routes.findIndex(({ name }) => name === DETAILS.ROOT);
@@ -32,9 +66,14 @@ export async function askContestPage(client: ApolloClient, token: string, routes
   if (typeof slug !== 'string') {
     return;
   }
-  const answer = await client.query({ query: GetContestDocument, variables: { slug } }).catch(() => undefined);
-  const contestId = answer?.data?.contest?.id;
-  if (contestId && routes[at + 1]?.name === DETAILS.RATING.ROOT) {
-    await askQueries(client, token, ratingsTabQueries(contestId));
+  const answer = await client
+    .query({ query: GetContestDocument, variables: { slug } })
+    .catch(() => undefined);
+  const contest = answer?.data?.contest;
+  const tab = routes[at + 1]?.name;
+  if (contest?.id && tab === DETAILS.RATING.ROOT) {
+    await askQueries(client, token, ratingsTabQueries(contest.id));
+  } else if (contest && tab === DETAILS.PLAY.ROOT) {
+    await askPlayTab(client, token, contest);
   }
 }

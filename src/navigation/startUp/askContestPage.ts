@@ -1,14 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import {
+  bearerOptionsFor,
   GetContestDocument,
   GetContestEventsDocument,
   GetContestLeaguesDocument,
   GetContestStagesDocument,
   GetContestUsersDocument,
+  holdAnswer,
 } from '../../api';
-import { bearerOptionsFor } from '../../api/client/bearer';
-import { holdAnswer } from '../../api/client/heldAnswers';
 import { CONSTANTS } from '../../config';
 import { askQueries, type FirstQuery } from '../../ui/data/askQueries';
 import { SCREENS } from '../../ui/routes';
@@ -18,7 +18,10 @@ const { DETAILS } = SCREENS.CONTESTS;
 
 // What the ratings tab waits for before it draws, with the variables its data functions send.
 const ratingsTabQueries = (contestId: string): FirstQuery[] => [
-  { query: GetContestUsersDocument, variables: { page: 1, first: CONSTANTS.CONTESTS_USERS.FIRST, contestId } },
+  {
+    query: GetContestUsersDocument,
+    variables: { page: 1, first: CONSTANTS.CONTESTS_USERS.FIRST, contestId },
+  },
   { query: GetContestLeaguesDocument, variables: { page: 1, contestId } },
   { query: GetContestStagesDocument, variables: { page: 1, contestId } },
 ];

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
-import { GetContestEventsDocument, type GetContestEventsQuery } from '../../../api';
-import { heldAnswerOf, heldDataFor } from '../../../api/client/heldAnswers';
+import {
+  GetContestEventsDocument,
+  type GetContestEventsQuery,
+  heldAnswerOf,
+  heldDataFor,
+} from '../../../api';
 import { CONSTANTS } from '../../../config';
 import { useModalContext } from '../../../signIn/ModalContext';
 import { usePagedQuery } from '../../../ui';

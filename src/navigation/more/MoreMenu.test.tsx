@@ -8,6 +8,7 @@ import { shortUser } from '../../auth/testing/authAnswers';
 import { Config } from '../../config';
 import { type RecordingPlatform,recordingPlatform } from '../../platform/recording';
 import { type BuildVariant, resetBuildVariantForTests } from '../../platform/variant';
+import { SCREENS } from '../../ui/routes';
 import { installHardwareBackKey } from '../../ui/useBackButton/hardwareBackKeyForTests';
 import { articlesTabsAnswer, ratingTabsAnswer } from '../stacks/testing/categoryAnswers';
 import { loadFeatureModules } from '../stacks/testing/screenProbes';
@@ -126,6 +127,35 @@ describe('MoreMenu', () => {
     expect(consumed).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('NewsTab'));
     await settle(TAB_SWITCH_MS);
+  });
+});
+
+describe('the menu under a page of its tab', () => {
+  const VERSION = 'Версия: 1.1.19 | Обратиться в поддержку';
+  const newsFirst = (
+    <Tabs.Navigator initialRouteName="NewsTab" backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="NewsTab" component={NewsTabProbe} />
+      <Tabs.Screen name="MoreTab" component={MoreStack} />
+    </Tabs.Navigator>
+  );
+
+  it('is drawn only once the user comes back to it', async () => {
+    const { navigation } = await renderScreen(newsFirst, {
+      navigator: true,
+      variant: 'android',
+      site: { GetPromoButtons: { promoButtons: [] }, GetMeShort: { me: null }, GetArticlesTabs: articlesTabsAnswer },
+    });
+    await screen.findByText('Лента новостей');
+    // As a link into the articles opens them: the menu beneath, never shown.
+    act(() => navigation.navigate('MoreTab', { screen: SCREENS.MORE.ARTICLES.TAB, initial: false }));
+    expect(await screen.findByText('ArticlesScreen articles')).toBeOnTheScreen();
+    await settle(TAB_SWITCH_MS);
+    expect(screen.queryByText(VERSION, { includeHiddenElements: true })).toBeNull();
+
+    act(() => navigation.goBack());
+    expect(await screen.findByRole('heading', { name: 'Прочее' })).toBeOnTheScreen();
+    expect(screen.getByText(VERSION)).toBeOnTheScreen();
+    await settle(CARD_TRANSITION_MS);
   });
 });
 

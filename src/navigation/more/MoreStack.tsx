@@ -6,9 +6,11 @@ import { moreMenuModule } from '../screens/featureModules';
 import { lazyScreen } from '../screens/lazyScreen';
 import { ArticlesStack, RatingStack } from '../stacks';
 import { StackFrame } from '../stacks/StackFrame';
+import { menuOnceShown } from './MenuOnceShown';
 
-// The menu is drawn only once the tab is opened, or under a page a link opens in it.
-const MoreMenu = lazyScreen(moreMenuModule, 'MoreMenu');
+// The menu is fetched and drawn once the tab shows it; under a page a link opens, its file comes with
+// the other features' after the first content.
+const MoreMenu = menuOnceShown(lazyScreen(moreMenuModule, 'MoreMenu'));
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 const { MORE } = SCREENS;
 

@@ -107,13 +107,25 @@ describe('loadFeaturesOfRoutes', () => {
     ['bonus page', [BONUSES.TAB, BONUSES.DETAILS]],
     ['contest page', [CONTESTS.TAB, CONTESTS.DETAILS.ROOT, CONTESTS.DETAILS.PLAY.ROOT]],
     ['more menu', [MORE.TAB, MORE.ROOT]],
-    ['more menu', [MORE.TAB, MORE.ARTICLES.TAB, MORE.ARTICLES.DETAILS]],
   ])('fetches the %s a start opens on', async (page, routes) => {
     const { loadFeaturesOfRoutes } = freshModules();
 
     await loadFeaturesOfRoutes(routes);
 
     expect(mockEvaluated).toContain(page);
+  });
+
+  // The menu stands unseen under these; it comes with the other features once the page has drawn.
+  it.each([
+    ['the articles feed', [MORE.TAB, MORE.ARTICLES.TAB, MORE.ARTICLES.ROOT]],
+    ['an article', [MORE.TAB, MORE.ARTICLES.TAB, MORE.ARTICLES.DETAILS]],
+    ['a rating table', [MORE.TAB, MORE.RATING.TAB, MORE.RATING.ROOT]],
+  ])('fetches no more menu for a start on %s', async (_, routes) => {
+    const { loadFeaturesOfRoutes } = freshModules();
+
+    await loadFeaturesOfRoutes(routes);
+
+    expect(mockEvaluated).not.toContain('more menu');
   });
 
   const { DETAILS } = CONTESTS;

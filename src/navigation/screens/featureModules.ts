@@ -67,8 +67,7 @@ const MODULE_OF_ROUTE: Record<string, LazyModule<unknown>> = {
   [CONTESTS.DETAILS.EVENTS.ROOT]: contestOtherTabsModule,
   [CONTESTS.DETAILS.COMMENTS.ROOT]: contestOtherTabsModule,
   [ACCOUNT.ROOT]: accountModule,
-  // The menu is the first screen of its tab, drawn under every page of it.
-  [MORE.TAB]: moreMenuModule,
+  [MORE.ROOT]: moreMenuModule,
 };
 
 // The file of the tab a route shows when the link names none: its navigator's first.

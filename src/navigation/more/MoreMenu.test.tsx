@@ -139,7 +139,8 @@ describe('the menu under a page of its tab', () => {
     </Tabs.Navigator>
   );
 
-  it('is drawn only once the user comes back to it', async () => {
+  // A swipe back uncovers the screen beneath before it is focused: once its file is in, it is drawn.
+  it('is drawn beneath a page a link opens once its file is in', async () => {
     const { navigation } = await renderScreen(newsFirst, {
       navigator: true,
       variant: 'android',
@@ -150,7 +151,7 @@ describe('the menu under a page of its tab', () => {
     act(() => navigation.navigate('MoreTab', { screen: SCREENS.MORE.ARTICLES.TAB, initial: false }));
     expect(await screen.findByText('ArticlesScreen articles')).toBeOnTheScreen();
     await settle(TAB_SWITCH_MS);
-    expect(screen.queryByText(VERSION, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText(VERSION, { includeHiddenElements: true })).toBeTruthy();
 
     act(() => navigation.goBack());
     expect(await screen.findByRole('heading', { name: 'Прочее' })).toBeOnTheScreen();

@@ -16,7 +16,6 @@ export {
   withBearer,
 } from './bearer';
 export { client } from './client';
-export type { HeldAnswer } from './heldAnswers';
 export { heldAnswerOf, heldDataFor, holdAnswer } from './heldAnswers';
 export { isRefusedAnswer, RefusedAnswerError } from './refusedAnswer';
 export { noteSessionToken } from './sessionToken';
